@@ -1,0 +1,43 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'getinfo',
+    loadChildren: () => import('./getinfo/getinfo.module').then((m) => m.GetinfoPageModule),
+  },
+  {
+    path: 'animelist',
+    loadChildren: () => import('./animelist/animelist.module').then((m) => m.AnimelistPageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  { path: 'faq', loadChildren: () => import('./faq/faq.module').then((m) => m.FaqPageModule) },
+  {
+    path: 'iframe',
+    loadChildren: () => import('./iframe/iframe.module').then((m) => m.IframePageModule),
+  },
+  {
+    path: 'frame',
+    loadChildren: () => import('./frame/frame.module').then((m) => m.FramePageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // The root component requests the start route itself.
+      initialNavigation: 'disabled',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

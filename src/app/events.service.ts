@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { Subject, type Subscription } from 'rxjs';
+
+export type AppEvent = 'loadcomplete' | 'favoritechanged' | 'settingschange';
+
+/** App-wide events without payload, by topic name. */
+@Injectable({ providedIn: 'root' })
+export class EventsService {
+  private readonly topics = new Map<AppEvent, Subject<void>>();
+
+  publish(topic: AppEvent): void {
+    this.topic(topic).next();
+  }
+
+  subscribe(topic: AppEvent, handler: () => void): Subscription {
+    return this.topic(topic).subscribe(handler);
+  }
+
+  private topic(name: AppEvent): Subject<void> {
+    let subject = this.topics.get(name);
+    if (!subject) {
+      subject = new Subject<void>();
+      this.topics.set(name, subject);
+    }
+    return subject;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Settings } from './settings';
+import { environment as production } from './environment';
+
+/** The stand-in backend of `npm start`. */
+export const environment: Settings = {
+  ...production,
+  production: false,
+  backendUrl: 'http://localhost:8787/dorselanime/index.php',
+  webHost: 'http://localhost:8787',
+  sourceOrigin: 'http://source.localhost',
+  recentOrigin: 'http://recent.localhost',
+};
