@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, NgZone, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -118,7 +125,9 @@ export class AppComponent {
         {
           text: 'Rate',
           handler: () =>
-            void this.browser.open(storeListingAddress(environment.storeOrigin, environment.packageId)),
+            void this.browser.open(
+              storeListingAddress(environment.storeOrigin, environment.packageId),
+            ),
         },
       ],
     });

@@ -2,7 +2,9 @@ export type StartRoute = '/tabs/tab1' | '/tabs/tab3';
 
 /** The favourites tab when the stored favourites hold a title, else the genre grid. */
 export function startRoute(storedFavourites: unknown): StartRoute {
-  return Array.isArray(storedFavourites) && storedFavourites.length > 0 ? '/tabs/tab3' : '/tabs/tab1';
+  return Array.isArray(storedFavourites) && storedFavourites.length > 0
+    ? '/tabs/tab3'
+    : '/tabs/tab1';
 }
 
 /** The stored launch count; anything but a whole number counts as no launch yet. */

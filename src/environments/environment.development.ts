@@ -1,9 +1,9 @@
+import { defaults } from './defaults';
 import type { Settings } from './settings';
-import { environment as production } from './environment';
 
 /** The stand-in backend of `npm start`. */
 export const environment: Settings = {
-  ...production,
+  ...defaults,
   production: false,
   backendUrl: 'http://localhost:8787/dorselanime/index.php',
   webHost: 'http://localhost:8787',

@@ -11,7 +11,17 @@ import { AiringPageRoutingModule } from './airing-routing.module';
 import { AiringPage } from './airing.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, AiringPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    AiringPageRoutingModule,
+  ],
   declarations: [AiringPage],
 })
 export class AiringPageModule {}

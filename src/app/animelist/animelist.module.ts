@@ -12,7 +12,18 @@ import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonBackButton, IonIcon, IonContent, AnimelistPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    AnimelistPageRoutingModule,
+  ],
   declarations: [AnimelistPage],
 })
 export class AnimelistPageModule {}

@@ -12,7 +12,18 @@ import { GetinfoPageRoutingModule } from './getinfo-routing.module';
 import { GetinfoPage } from './getinfo.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonBackButton, IonIcon, IonContent, GetinfoPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    GetinfoPageRoutingModule,
+  ],
   declarations: [GetinfoPage],
 })
 export class GetinfoPageModule {}

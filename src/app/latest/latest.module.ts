@@ -11,7 +11,17 @@ import { LatestPageRoutingModule } from './latest-routing.module';
 import { LatestPage } from './latest.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, LatestPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    LatestPageRoutingModule,
+  ],
   declarations: [LatestPage],
 })
 export class LatestPageModule {}

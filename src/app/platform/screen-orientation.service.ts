@@ -6,7 +6,9 @@ import { attempt, isNative } from './native';
 export class ScreenOrientationService {
   lockLandscape(): Promise<void> {
     if (isNative()) {
-      return attempt('orientation lock', () => ScreenOrientation.lock({ orientation: 'landscape' }));
+      return attempt('orientation lock', () =>
+        ScreenOrientation.lock({ orientation: 'landscape' }),
+      );
     }
     // Browsers refuse a lock outside full screen; that is logged, not thrown.
     return attempt('orientation lock', () => globalThis.screen?.orientation?.lock?.('landscape'));

@@ -10,7 +10,16 @@ import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, SearchPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    SearchPageRoutingModule,
+  ],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -10,7 +10,10 @@ const routes: Routes = [
       {
         path: 'tab1',
         children: [
-          { path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+          },
         ],
       },
       {

@@ -1,0 +1,132 @@
+import { expect, test } from '@playwright/test';
+import { launch, openPath, pressBack, shown, splashGone } from './app';
+
+const favourite = JSON.stringify([
+  {
+    title: 'Lantern Harbour',
+    image: '',
+    description: '',
+    episodes: [],
+    backlink: { link: 'http://source.localhost/category/lantern-harbour', ask: 'getallepisodes' },
+  },
+]);
+
+test.describe('start', () => {
+  for (const [name, stored, url, pageTag] of [
+    ['no favourites', {}, '/tabs/tab1', 'app-home'],
+    ['an empty favourites list', { favouriteback: '[]' }, '/tabs/tab1', 'app-home'],
+    ['favourites that do not parse', { favouriteback: '[{' }, '/tabs/tab1', 'app-home'],
+    ['one favourite', { favouriteback: favourite }, '/tabs/tab3', 'app-favorite'],
+  ] as const) {
+    test(`with ${name} opens ${url} and drops the splash`, async ({ page }) => {
+      await launch(page, stored);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await splashGone(page);
+      await expect(shown(page, pageTag)).toBeVisible();
+      await expect(page.locator('ion-tab-button')).toHaveCount(5);
+      expect(await page.evaluate(() => localStorage.getItem('apploadtime'))).toBe('1');
+    });
+  }
+
+  test('the seventh launch asks for a rating', async ({ page }) => {
+    await launch(page, { apploadtime: '6' });
+    const prompt = page.locator('ion-alert');
+    await expect(prompt).toContainText('Would you please rate us?');
+    await expect(prompt).toContainText('Rate us!');
+    expect(await page.evaluate(() => localStorage.getItem('apploadtime'))).toBe('7');
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+});
+
+test.describe('Back', () => {
+  test('on a tab asks before exiting, and "Cancel" changes nothing', async ({ page }) => {
+    await launch(page);
+    await splashGone(page);
+    await page.getByRole('tab', { name: 'Latest releases' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await pressBack(page);
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('Are you sure you want to exit the app?');
+    await expect(confirm.getByRole('button', { name: 'Close App' })).toBeVisible();
+    // A second press closes the dialog instead of stacking another.
+    await pressBack(page);
+    await expect(confirm).toHaveCount(0);
+    await pressBack(page);
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(shown(page, 'app-latest')).toBeVisible();
+  });
+
+  test('a top-level page covers the tab bar; Back shows the tab as it was', async ({ page }) => {
+    await launch(page);
+    await splashGone(page);
+    await page.getByRole('tab', { name: "Editor's pick" }).click();
+    const airing = shown(page, 'app-airing');
+    await expect(airing).toBeVisible();
+    await airing.evaluate((el) => el.setAttribute('data-visit', 'first'));
+    await airing.getByRole('button', { name: 'Search' }).click();
+    await expect(shown(page, 'app-search')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(shown(page, 'app-airing[data-visit="first"]')).toBeVisible();
+  });
+});
+
+test('every path shows its page', async ({ page }) => {
+  await launch(page);
+  await splashGone(page);
+  const pages: [string, string, string | RegExp][] = [
+    ['/tabs/tab1', 'app-home', 'Genres'],
+    ['/tabs/tab2', 'app-latest', 'Anime Miravo'],
+    ['/tabs/tab3', 'app-favorite', 'Favorite'],
+    ['/tabs/tab4', 'app-airing', "Editor's Pick"],
+    ['/tabs/tab5', 'app-settings', 'Settings'],
+    ['/getinfo', 'app-getinfo', ''],
+    ['/animelist', 'app-animelist', ''],
+    ['/search', 'app-search', ''],
+    ['/privacy', 'app-privacy', 'Privacy Policy'],
+    ['/faq', 'app-faq', 'FAQ'],
+    ['/iframe', 'app-iframe', ''],
+    ['/frame', 'app-frame', 'frame'],
+  ];
+  for (const [path, tag, title] of pages) {
+    await openPath(page, path);
+    const shownPage = shown(page, tag);
+    await expect(shownPage, path).toBeVisible();
+    if (title) await expect(shownPage.locator('ion-title').last()).toHaveText(title);
+  }
+  await expect(shown(page, 'app-search').locator('ion-searchbar input')).toHaveAttribute(
+    'placeholder',
+    'Search Favorites',
+  );
+});
+
+test.describe('first load', () => {
+  const pageModule =
+    /\/(tabs|home|latest|favorite|airing|settings|getinfo|animelist|search|privacy|faq|iframe|frame)\.module-[^/]*\.js$/;
+
+  for (const [start, stored, startModule, tag] of [
+    ['the genre grid', {}, 'home', 'app-home'],
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite'],
+  ] as const) {
+    test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
+      const requested = new Set<string>();
+      await page.route(pageModule, async (route) => {
+        const name = pageModule.exec(route.request().url())![1];
+        requested.add(name);
+        // Every other page module is held back: the first page must show without it.
+        if (name === 'tabs' || name === startModule) await route.continue();
+      });
+      await launch(page, stored);
+      await splashGone(page);
+      await expect(shown(page, tag).locator('ion-title').first()).toBeVisible();
+      // The rest are asked for right after, in the background.
+      await expect.poll(() => requested.size).toBe(13);
+    });
+  }
+});
