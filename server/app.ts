@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { createActions } from './actions.ts';
 import { registerAssets } from './assets.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
@@ -25,6 +25,11 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
     bodyLimit: BODY_LIMIT,
     requestTimeout: 10_000,
     return503OnClosing: true,
+    // Reached before any hook, e.g. for a path whose percent-encoding is broken.
+    frameworkErrors: (err, _req, reply) => {
+      const code = err.code === 'FST_ERR_BAD_URL' ? 'bad_path' : 'bad_request';
+      (reply as FastifyReply).code(400).type(JSON_TYPE).send(errorBody(code, err.message));
+    },
   });
   const answer = createActions(config, catalogue);
 
