@@ -1,0 +1,66 @@
+import { HttpError } from './errors.ts';
+
+/** What a request's `link` points at. */
+export type Target =
+  | { kind: 'genre'; genre: string; page: number }
+  | { kind: 'popular'; page: number }
+  | { kind: 'newseason'; page: number }
+  | { kind: 'title'; slug: string }
+  | { kind: 'episode'; slug: string; episode: number }
+  | { kind: 'recent'; page: number; type: 1 | 2 };
+
+export interface Origins {
+  sourceOrigin: string;
+  recentOrigin: string;
+}
+
+const GENRE = /^\/genre\/([A-Za-z-]+)$/;
+const TITLE = /^\/category\/([a-z0-9]+(?:-[a-z0-9]+)*)$/;
+const EPISODE = /^\/([a-z0-9]+(?:-[a-z0-9]+)*)-episode-([1-9][0-9]{0,5})$/;
+
+function bad(code: string, message: string): HttpError {
+  return new HttpError(400, code, message);
+}
+
+function param(url: URL, name: string): string {
+  const values = url.searchParams.getAll(name);
+  if (values.length !== 1) throw bad('bad_query', `the address needs exactly one "${name}"`);
+  return values[0];
+}
+
+function pageNumber(url: URL): number {
+  const page = param(url, 'page');
+  if (!/^[1-9][0-9]*$/.test(page)) throw bad('bad_page', `page must be a positive whole number, not "${page}"`);
+  return Number(page);
+}
+
+export function parseLink(link: unknown, origins: Origins): Target {
+  if (link === undefined) throw bad('missing_link', 'the request has no "link"');
+  if (typeof link !== 'string') throw bad('bad_link', '"link" must be a text');
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    throw bad('bad_link', '"link" is not an address');
+  }
+  const path = url.pathname;
+  if (url.origin === origins.recentOrigin) {
+    if (path !== '/ajax/page-recent-release.html') throw new HttpError(404, 'no_such_page', `no page ${path}`);
+    const page = pageNumber(url);
+    const type = param(url, 'type');
+    if (type !== '1' && type !== '2') throw bad('bad_type', `type must be 1 or 2, not "${type}"`);
+    return { kind: 'recent', page, type: type === '1' ? 1 : 2 };
+  }
+  if (url.origin !== origins.sourceOrigin) {
+    throw bad('foreign_host', `"link" must be on ${origins.sourceOrigin} or ${origins.recentOrigin}`);
+  }
+  if (path === '/popular.html') return { kind: 'popular', page: pageNumber(url) };
+  if (path === '/new-season.html') return { kind: 'newseason', page: pageNumber(url) };
+  let m = GENRE.exec(path);
+  if (m) return { kind: 'genre', genre: m[1], page: pageNumber(url) };
+  m = TITLE.exec(path);
+  if (m) return { kind: 'title', slug: m[1] };
+  m = EPISODE.exec(path);
+  if (m) return { kind: 'episode', slug: m[1], episode: Number(m[2]) };
+  throw new HttpError(404, 'no_such_page', `no page ${path}`);
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import { GENRE_NAMES } from '../catalogue/genres.ts';
+import { fixtureServer } from './helpers.ts';
+
+const VIDEO = readFileSync(path.join(import.meta.dirname, '..', 'assets', 'sample.mp4'));
+
+describe('what the replies point to', () => {
+  const app = fixtureServer();
+  after(() => app.close());
+  const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+
+  test('the 38 genre pictures under their exact file names', async () => {
+    const files = GENRE_NAMES.map((g) => (g === 'Yaoi' ? 'Yaoi.png' : `${g.replace(' ', '-')}.jpg`));
+    assert.ok(files.includes('Martial-Arts.jpg') && files.includes('Yaoi.png'));
+    for (const file of files) {
+      const res = await get(`/wp-content/uploads/2019/07/${file}`);
+      assert.equal(res.statusCode, 200, file);
+      assert.equal(res.headers['content-type'], 'image/svg+xml', file);
+      assert.equal(res.headers['access-control-allow-origin'], '*');
+      assert.match(res.body, /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    }
+    assert.match((await get('/wp-content/uploads/2019/07/Martial-Arts.jpg')).body, />Martial Arts</);
+  });
+
+  test('a poster shows the title name, escaped', async () => {
+    const res = await get('/posters/odd.svg');
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/svg+xml');
+    assert.match(res.body, />Cats &#38; &#60;Dogs&#62;<\/text><text [^>]*>&#34;Live&#34;</);
+    assert.doesNotMatch(res.body, /<Dogs>/);
+  });
+
+  test('the player page plays the sample video and may be framed', async () => {
+    const res = await get('/player/odd-episode-1');
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
+    assert.equal(res.headers['x-frame-options'], undefined);
+    assert.equal(res.headers['content-security-policy'], undefined);
+    assert.match(res.body, /<video src="\/video\/sample\.mp4" controls autoplay muted loop playsinline><\/video>/);
+    assert.match(res.body, /<title>Cats &#38; &#60;Dogs&#62; &#34;Live&#34; – Episode 1<\/title>/);
+  });
+
+  test('the sample video, whole and by byte range', async () => {
+    const whole = await get('/video/sample.mp4?episode=t01-episode-3&quality=720p');
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['content-type'], 'video/mp4');
+    assert.equal(whole.headers['accept-ranges'], 'bytes');
+    assert.ok(whole.rawPayload.equals(VIDEO));
+
+    const ranges: [string, number, string, Buffer][] = [
+      ['bytes=0-99', 206, `bytes 0-99/${VIDEO.length}`, VIDEO.subarray(0, 100)],
+      ['bytes=100-', 206, `bytes 100-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO.subarray(100)],
+      ['bytes=-10', 206, `bytes ${VIDEO.length - 10}-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO.subarray(-10)],
+      [`bytes=0-${VIDEO.length + 50}`, 206, `bytes 0-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO],
+    ];
+    for (const [range, status, contentRange, bytes] of ranges) {
+      const res = await get('/video/sample.mp4', { range });
+      assert.equal(res.statusCode, status, range);
+      assert.equal(res.headers['content-range'], contentRange, range);
+      assert.ok(res.rawPayload.equals(bytes), range);
+    }
+    for (const range of [`bytes=${VIDEO.length}-`, 'bytes=9-3', 'bytes=-0', 'items=0-1', 'bytes=0-1,5-6']) {
+      const res = await get('/video/sample.mp4', { range });
+      assert.equal(res.statusCode, 416, range);
+      assert.equal(res.headers['content-range'], `bytes */${VIDEO.length}`, range);
+      assert.equal(JSON.parse(res.body).error, 'bad_range', range);
+    }
+  });
+});
