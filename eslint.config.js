@@ -29,6 +29,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests read replies whose shape is what they check.
+    files: ['server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

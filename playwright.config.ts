@@ -41,5 +41,15 @@ export default defineConfig({
       url: `http://localhost:${APP_PORT}/`,
       reuseExistingServer: false,
     },
+    {
+      command: 'node server/main.ts',
+      url: `http://localhost:${BACKEND_PORT}/wp-content/uploads/2019/07/Action.jpg`,
+      reuseExistingServer: false,
+      env: {
+        BACKEND_PORT: String(BACKEND_PORT),
+        BACKEND_LOG: '0',
+        SERVER_MESSAGE_FILE: 'e2e/fixtures/servermessage.json',
+      },
+    },
   ],
 });

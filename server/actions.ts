@@ -6,7 +6,14 @@ import type { Target } from './links.ts';
 import { detail, latestEpisode, pageOf, summary, videoSources } from './replies.ts';
 import { readServerMessage } from './servermessage.ts';
 
-export const ASKS = ['servermessage', 'newsession', 'getallepisodes', 'getvideofrom', 'searchitem', 'latestanime'];
+export const ASKS = [
+  'servermessage',
+  'newsession',
+  'getallepisodes',
+  'getvideofrom',
+  'searchitem',
+  'latestanime',
+];
 
 type Request = Record<string, unknown>;
 
@@ -28,7 +35,10 @@ function wrongKind(expected: string): HttpError {
 }
 
 /** Returns a function that answers one request body with the reply's JSON text. */
-export function createActions(config: Config, catalogue: Catalogue): (body: string | undefined) => Promise<string> {
+export function createActions(
+  config: Config,
+  catalogue: Catalogue,
+): (body: string | undefined) => Promise<string> {
   const origin = config.publicOrigin;
   const details = new Map<string, string>();
 
@@ -55,7 +65,8 @@ export function createActions(config: Config, catalogue: Catalogue): (body: stri
   }
 
   function search(text: unknown): string {
-    if (text !== undefined && typeof text !== 'string') throw new HttpError(400, 'bad_link', '"link" must be a text');
+    if (text !== undefined && typeof text !== 'string')
+      throw new HttpError(400, 'bad_link', '"link" must be a text');
     const needle = (text ?? '').trim().toLowerCase();
     if (needle === '') return '[]';
     const found = catalogue.titles.filter((t) => t.name.toLowerCase().includes(needle));
@@ -69,7 +80,8 @@ export function createActions(config: Config, catalogue: Catalogue): (body: stri
     if (typeof ask !== 'string' || !ASKS.includes(ask)) {
       throw new HttpError(400, 'unknown_ask', `unknown ask ${JSON.stringify(ask)}`);
     }
-    if (ask === 'servermessage') return JSON.stringify(await readServerMessage(config.serverMessageFile));
+    if (ask === 'servermessage')
+      return JSON.stringify(await readServerMessage(config.serverMessageFile));
     if (ask === 'searchitem') return search(req.link);
 
     const target = parseLink(req.link, config);
@@ -89,7 +101,8 @@ export function createActions(config: Config, catalogue: Catalogue): (body: stri
     if (ask === 'getvideofrom') {
       if (target.kind !== 'episode') throw wrongKind('an episode page');
       const t = title(target.slug);
-      if (target.episode > t.episodes) throw new HttpError(404, 'no_such_episode', `${t.slug} has no episode ${target.episode}`);
+      if (target.episode > t.episodes)
+        throw new HttpError(404, 'no_such_episode', `${t.slug} has no episode ${target.episode}`);
       return JSON.stringify(videoSources(origin, t, target.episode));
     }
     // latestanime

@@ -67,7 +67,10 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
   registerAssets(app, catalogue);
 
   app.setNotFoundHandler(async (req, reply) => {
-    return reply.code(404).type(JSON_TYPE).send(errorBody('not_found', `no ${req.method} ${req.url.split('?', 1)[0]}`));
+    return reply
+      .code(404)
+      .type(JSON_TYPE)
+      .send(errorBody('not_found', `no ${req.method} ${req.url.split('?', 1)[0]}`));
   });
 
   app.setErrorHandler(async (err: FastifyError | HttpError, req, reply) => {
@@ -82,7 +85,10 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
       return reply.code(status).type(JSON_TYPE).send(errorBody(code, message));
     }
     req.log.error(err);
-    return reply.code(500).type(JSON_TYPE).send(errorBody('internal', 'the service failed to answer'));
+    return reply
+      .code(500)
+      .type(JSON_TYPE)
+      .send(errorBody('internal', 'the service failed to answer'));
   });
 
   return app;

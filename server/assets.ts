@@ -58,11 +58,16 @@ export function registerAssets(app: FastifyInstance, catalogue: Catalogue): void
     const m = EPISODE.exec(req.params.episode);
     const t = m ? catalogue.bySlug.get(m[1]) : undefined;
     if (!m || !t || Number(m[2]) > t.episodes) throw notFound(`episode ${req.params.episode}`);
-    return reply.type('text/html; charset=utf-8').send(playerPage(t.name, Number(m[2]), VIDEO_PATH));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(playerPage(t.name, Number(m[2]), VIDEO_PATH));
   });
 
   app.get(VIDEO_PATH, async (req, reply) => {
-    reply.type('video/mp4').header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600');
+    reply
+      .type('video/mp4')
+      .header('accept-ranges', 'bytes')
+      .header('cache-control', 'public, max-age=3600');
     const header = req.headers.range;
     if (header === undefined) return reply.send(VIDEO);
     const range = byteRange(header, VIDEO.length);

@@ -30,7 +30,8 @@ function param(url: URL, name: string): string {
 
 function pageNumber(url: URL): number {
   const page = param(url, 'page');
-  if (!/^[1-9][0-9]*$/.test(page)) throw bad('bad_page', `page must be a positive whole number, not "${page}"`);
+  if (!/^[1-9][0-9]*$/.test(page))
+    throw bad('bad_page', `page must be a positive whole number, not "${page}"`);
   return Number(page);
 }
 
@@ -45,14 +46,18 @@ export function parseLink(link: unknown, origins: Origins): Target {
   }
   const path = url.pathname;
   if (url.origin === origins.recentOrigin) {
-    if (path !== '/ajax/page-recent-release.html') throw new HttpError(404, 'no_such_page', `no page ${path}`);
+    if (path !== '/ajax/page-recent-release.html')
+      throw new HttpError(404, 'no_such_page', `no page ${path}`);
     const page = pageNumber(url);
     const type = param(url, 'type');
     if (type !== '1' && type !== '2') throw bad('bad_type', `type must be 1 or 2, not "${type}"`);
     return { kind: 'recent', page, type: type === '1' ? 1 : 2 };
   }
   if (url.origin !== origins.sourceOrigin) {
-    throw bad('foreign_host', `"link" must be on ${origins.sourceOrigin} or ${origins.recentOrigin}`);
+    throw bad(
+      'foreign_host',
+      `"link" must be on ${origins.sourceOrigin} or ${origins.recentOrigin}`,
+    );
   }
   if (path === '/popular.html') return { kind: 'popular', page: pageNumber(url) };
   if (path === '/new-season.html') return { kind: 'newseason', page: pageNumber(url) };

@@ -21,7 +21,8 @@ const { values } = parseArgs({
 
 function bounded(name: string, value: string, max: number): number {
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > max) throw new Error(`--${name} must be a whole number from 1 to ${max}`);
+  if (!Number.isInteger(n) || n < 1 || n > max)
+    throw new Error(`--${name} must be a whole number from 1 to ${max}`);
   return n;
 }
 
@@ -41,10 +42,21 @@ function freePort(): Promise<number> {
   });
 }
 
-function post(agent: http.Agent, base: URL, body: string): Promise<{ status: number; bytes: number; text: string }> {
+function post(
+  agent: http.Agent,
+  base: URL,
+  body: string,
+): Promise<{ status: number; bytes: number; text: string }> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { agent, host: base.hostname.replace(/^\[|\]$/g, ''), port: base.port, path: '/dorselanime/index.php', method: 'POST', headers: { 'content-type': 'text/plain' } },
+      {
+        agent,
+        host: base.hostname.replace(/^\[|\]$/g, ''),
+        port: base.port,
+        path: '/dorselanime/index.php',
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -99,8 +111,16 @@ async function main() {
   const catalogue = loadCatalogue();
   const longest = catalogue.titles.reduce((a, b) => (b.episodes > a.episodes ? b : a));
   const cases = [
-    { name: `getallepisodes, ${longest.episodes} episodes`, link: `${config.sourceOrigin}/category/${longest.slug}`, ask: 'getallepisodes' },
-    { name: 'newsession, genre page of 20', link: `${config.sourceOrigin}/genre/Action?page=1`, ask: 'newsession' },
+    {
+      name: `getallepisodes, ${longest.episodes} episodes`,
+      link: `${config.sourceOrigin}/category/${longest.slug}`,
+      ask: 'getallepisodes',
+    },
+    {
+      name: 'newsession, genre page of 20',
+      link: `${config.sourceOrigin}/genre/Action?page=1`,
+      ask: 'newsession',
+    },
   ];
 
   let child: ChildProcess | undefined;
@@ -112,7 +132,12 @@ async function main() {
     const port = await freePort();
     base = new URL(`http://127.0.0.1:${port}`);
     child = spawn(process.execPath, [path.join(import.meta.dirname, 'main.ts')], {
-      env: { ...process.env, BACKEND_PORT: String(port), BACKEND_HOST: '127.0.0.1', BACKEND_LOG: '0' },
+      env: {
+        ...process.env,
+        BACKEND_PORT: String(port),
+        BACKEND_HOST: '127.0.0.1',
+        BACKEND_LOG: '0',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
@@ -120,7 +145,9 @@ async function main() {
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   try {
     await waitUntilUp(agent, base, JSON.stringify({ version: '2.0.3', ask: 'servermessage' }));
-    console.log(`${base.origin}: ${CONCURRENCY} connections, up to ${REQUESTS} requests or ${SECONDS} s per case`);
+    console.log(
+      `${base.origin}: ${CONCURRENCY} connections, up to ${REQUESTS} requests or ${SECONDS} s per case`,
+    );
     for (const c of cases) {
       const body = JSON.stringify({ link: c.link, ask: c.ask });
       const check = await post(agent, base, body);

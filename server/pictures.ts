@@ -30,7 +30,10 @@ function lines(text: string, width: number, x: number, midY: number, size: numbe
   const rows = wrap(text, width);
   const top = midY - ((rows.length - 1) * size * 1.2) / 2;
   return rows
-    .map((row, i) => `<text x="${x}" y="${(top + i * size * 1.2).toFixed(1)}">${escapeXml(row)}</text>`)
+    .map(
+      (row, i) =>
+        `<text x="${x}" y="${(top + i * size * 1.2).toFixed(1)}">${escapeXml(row)}</text>`,
+    )
     .join('');
 }
 

@@ -40,7 +40,10 @@ export function videoSources(publicOrigin: string, t: Title, n: number) {
     iframe: `${publicOrigin}/player/${name}`,
     direct: t.sources.map((s) => ({
       title: s.title,
-      link: s.quality === null ? '' : `${publicOrigin}/video/sample.mp4?episode=${name}&quality=${s.quality}`,
+      link:
+        s.quality === null
+          ? ''
+          : `${publicOrigin}/video/sample.mp4?episode=${name}&quality=${s.quality}`,
     })),
   };
 }

@@ -11,7 +11,11 @@ export async function readServerMessage(file: string): Promise<Record<string, un
     throw new HttpError(500, 'server_message_unavailable', `the server message file ${why}`);
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new HttpError(500, 'server_message_unavailable', 'the server message file must hold a JSON object');
+    throw new HttpError(
+      500,
+      'server_message_unavailable',
+      'the server message file must hold a JSON object',
+    );
   }
   return parsed as Record<string, unknown>;
 }

@@ -55,11 +55,14 @@ function readSources(raw: unknown): Map<string, DirectSource[]> {
   const out = new Map<string, DirectSource[]>();
   for (const [name, list] of Object.entries(raw)) {
     if (!Array.isArray(list)) fail(`source profile ${name} must be a list`);
-    out.set(name, list.map((s: unknown) => {
-      if (!isRecord(s)) fail(`source profile ${name} holds a non-object`);
-      const quality = s.quality === null ? null : text(s.quality, `quality in ${name}`);
-      return { title: text(s.title, `title in ${name}`), quality };
-    }));
+    out.set(
+      name,
+      list.map((s: unknown) => {
+        if (!isRecord(s)) fail(`source profile ${name} holds a non-object`);
+        const quality = s.quality === null ? null : text(s.quality, `quality in ${name}`);
+        return { title: text(s.title, `title in ${name}`), quality };
+      }),
+    );
   }
   return out;
 }
@@ -68,7 +71,8 @@ function readTitle(raw: unknown, profiles: Map<string, DirectSource[]>): Title {
   if (!isRecord(raw)) fail('a title must be an object');
   const slug = text(raw.slug, 'slug');
   if (!SLUG.test(slug) || /-episode-\d+$/.test(slug)) fail(`bad slug ${slug}`);
-  if (!Array.isArray(raw.genres) || raw.genres.length === 0) fail(`${slug}: genres must be a non-empty list`);
+  if (!Array.isArray(raw.genres) || raw.genres.length === 0)
+    fail(`${slug}: genres must be a non-empty list`);
   for (const g of raw.genres) {
     if (!GENRE_NAMES.includes(g)) fail(`${slug}: unknown genre ${String(g)}`);
   }
@@ -90,16 +94,24 @@ function readTitle(raw: unknown, profiles: Map<string, DirectSource[]>): Title {
 
 function lookup(bySlug: Map<string, Title>, list: unknown, what: string): Title[] {
   if (!Array.isArray(list)) fail(`"${what}" must be a list of slugs`);
-  return list.map((slug: unknown) => bySlug.get(slug as string) ?? fail(`${what}: unknown slug ${String(slug)}`));
+  return list.map(
+    (slug: unknown) => bySlug.get(slug as string) ?? fail(`${what}: unknown slug ${String(slug)}`),
+  );
 }
 
 function releases(bySlug: Map<string, Title>, list: unknown, what: string): Release[] {
   if (!Array.isArray(list)) fail(`latest.${what} must be a list`);
   return list.map((r: unknown) => {
     if (!isRecord(r)) fail(`latest.${what} holds a non-object`);
-    const title = bySlug.get(r.slug as string) ?? fail(`latest.${what}: unknown slug ${String(r.slug)}`);
+    const title =
+      bySlug.get(r.slug as string) ?? fail(`latest.${what}: unknown slug ${String(r.slug)}`);
     const episode = r.episode;
-    if (typeof episode !== 'number' || !Number.isInteger(episode) || episode < 1 || episode > title.episodes) {
+    if (
+      typeof episode !== 'number' ||
+      !Number.isInteger(episode) ||
+      episode < 1 ||
+      episode > title.episodes
+    ) {
       fail(`latest.${what}: ${title.slug} has no episode ${String(episode)}`);
     }
     return { title, episode };

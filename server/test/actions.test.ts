@@ -20,8 +20,18 @@ describe('actions over the fixture catalogue', () => {
       link: `${SOURCE}/genre/Action?page=2`,
       reply: `[${row('t21', 'Title 21', '/category/t21')},${row('t03-dub', 'Lantern Alley (Dub)', '/category/t03-dub')}]`,
     },
-    { name: 'genre past the last page', ask: 'newsession', link: `${SOURCE}/genre/Action?page=3`, reply: '[]' },
-    { name: 'genre with no titles', ask: 'newsession', link: `${SOURCE}/genre/Cars?page=1`, reply: '[]' },
+    {
+      name: 'genre past the last page',
+      ask: 'newsession',
+      link: `${SOURCE}/genre/Action?page=3`,
+      reply: '[]',
+    },
+    {
+      name: 'genre with no titles',
+      ask: 'newsession',
+      link: `${SOURCE}/genre/Cars?page=1`,
+      reply: '[]',
+    },
     {
       name: 'genre slug with a dash',
       ask: 'newsession',
@@ -34,7 +44,12 @@ describe('actions over the fixture catalogue', () => {
       link: `${SOURCE}/popular.html?page=1`,
       reply: `[${row('t02', 'Title 02', '/category/t02')},${row('t01', 'Title 01', '/category/t01')}]`,
     },
-    { name: 'popular past the last page', ask: 'newsession', link: `${SOURCE}/popular.html?page=2`, reply: '[]' },
+    {
+      name: 'popular past the last page',
+      ask: 'newsession',
+      link: `${SOURCE}/popular.html?page=2`,
+      reply: '[]',
+    },
     {
       name: 'new season',
       ask: 'newsession',
@@ -135,7 +150,10 @@ describe('actions over the fixture catalogue', () => {
 
   for (const c of cases) {
     test(c.name, async () => {
-      const res = await ask(app, c.link === undefined ? { ask: c.ask } : { link: c.link, ask: c.ask });
+      const res = await ask(
+        app,
+        c.link === undefined ? { ask: c.ask } : { link: c.link, ask: c.ask },
+      );
       assert.equal(res.status, 200);
       assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
       assert.equal(res.headers['access-control-allow-origin'], '*');
@@ -144,7 +162,10 @@ describe('actions over the fixture catalogue', () => {
   }
 
   test('a huge page number is past the last page, not an error', async () => {
-    const res = await ask(app, { link: `${SOURCE}/popular.html?page=99999999999999999999`, ask: 'newsession' });
+    const res = await ask(app, {
+      link: `${SOURCE}/popular.html?page=99999999999999999999`,
+      ask: 'newsession',
+    });
     assert.deepEqual([res.status, res.text], [200, '[]']);
   });
 });
@@ -159,19 +180,30 @@ describe('servermessage', () => {
   test('answers the file as it stands at each request, field order kept', async () => {
     const file = path.join(dir, 'live.json');
     const app = fixtureServer({ serverMessageFile: file });
-    const first = '{"id":3,"status":true,"consistant":false,"title":"T","subtitle":"S","message":"M","link":"","ads":true}';
+    const first =
+      '{"id":3,"status":true,"consistant":false,"title":"T","subtitle":"S","message":"M","link":"","ads":true}';
     await writeFile(file, JSON.stringify(JSON.parse(first), null, 2));
     assert.equal((await ask(app, { version: '2.0.3', ask: 'servermessage' })).text, first);
 
-    await writeFile(file, '{"id": 4, "status": false, "consistant": true, "title": "", "subtitle": "", "message": "", "link": "http://x.test/", "ads": false}');
+    await writeFile(
+      file,
+      '{"id": 4, "status": false, "consistant": true, "title": "", "subtitle": "", "message": "", "link": "http://x.test/", "ads": false}',
+    );
     const second = await ask(app, { version: '2.0.3', ask: 'servermessage' });
     assert.equal(second.status, 200);
-    assert.equal(second.text, '{"id":4,"status":false,"consistant":true,"title":"","subtitle":"","message":"","link":"http://x.test/","ads":false}');
+    assert.equal(
+      second.text,
+      '{"id":4,"status":false,"consistant":true,"title":"","subtitle":"","message":"","link":"http://x.test/","ads":false}',
+    );
     await app.close();
   });
 
   test('a broken or missing file is a 500 JSON error, and the service goes on', async () => {
-    for (const [name, content] of [['broken.json', '{"id": 1,'], ['array.json', '[1]'], ['missing.json', null]] as const) {
+    for (const [name, content] of [
+      ['broken.json', '{"id": 1,'],
+      ['array.json', '[1]'],
+      ['missing.json', null],
+    ] as const) {
       const file = path.join(dir, name);
       if (content !== null) await writeFile(file, content);
       const app = fixtureServer({ serverMessageFile: file });
@@ -187,7 +219,16 @@ describe('servermessage', () => {
     const app = fixtureServer();
     const res = await ask(app, { version: '2.0.3', ask: 'servermessage' });
     assert.equal(res.status, 200);
-    assert.deepEqual(Object.keys(JSON.parse(res.text)), ['id', 'status', 'consistant', 'title', 'subtitle', 'message', 'link', 'ads']);
+    assert.deepEqual(Object.keys(JSON.parse(res.text)), [
+      'id',
+      'status',
+      'consistant',
+      'title',
+      'subtitle',
+      'message',
+      'link',
+      'ads',
+    ]);
     await app.close();
   });
 });

@@ -10,10 +10,13 @@ const VIDEO = readFileSync(path.join(import.meta.dirname, '..', 'assets', 'sampl
 describe('what the replies point to', () => {
   const app = fixtureServer();
   after(() => app.close());
-  const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
 
   test('the 38 genre pictures under their exact file names', async () => {
-    const files = GENRE_NAMES.map((g) => (g === 'Yaoi' ? 'Yaoi.png' : `${g.replace(' ', '-')}.jpg`));
+    const files = GENRE_NAMES.map((g) =>
+      g === 'Yaoi' ? 'Yaoi.png' : `${g.replace(' ', '-')}.jpg`,
+    );
     assert.ok(files.includes('Martial-Arts.jpg') && files.includes('Yaoi.png'));
     for (const file of files) {
       const res = await get(`/wp-content/uploads/2019/07/${file}`);
@@ -22,7 +25,10 @@ describe('what the replies point to', () => {
       assert.equal(res.headers['access-control-allow-origin'], '*');
       assert.match(res.body, /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
     }
-    assert.match((await get('/wp-content/uploads/2019/07/Martial-Arts.jpg')).body, />Martial Arts</);
+    assert.match(
+      (await get('/wp-content/uploads/2019/07/Martial-Arts.jpg')).body,
+      />Martial Arts</,
+    );
   });
 
   test('a poster shows the title name, escaped', async () => {
@@ -39,7 +45,10 @@ describe('what the replies point to', () => {
     assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
     assert.equal(res.headers['x-frame-options'], undefined);
     assert.equal(res.headers['content-security-policy'], undefined);
-    assert.match(res.body, /<video src="\/video\/sample\.mp4" controls autoplay muted loop playsinline><\/video>/);
+    assert.match(
+      res.body,
+      /<video src="\/video\/sample\.mp4" controls autoplay muted loop playsinline><\/video>/,
+    );
     assert.match(res.body, /<title>Cats &#38; &#60;Dogs&#62; &#34;Live&#34; – Episode 1<\/title>/);
   });
 
@@ -53,7 +62,12 @@ describe('what the replies point to', () => {
     const ranges: [string, number, string, Buffer][] = [
       ['bytes=0-99', 206, `bytes 0-99/${VIDEO.length}`, VIDEO.subarray(0, 100)],
       ['bytes=100-', 206, `bytes 100-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO.subarray(100)],
-      ['bytes=-10', 206, `bytes ${VIDEO.length - 10}-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO.subarray(-10)],
+      [
+        'bytes=-10',
+        206,
+        `bytes ${VIDEO.length - 10}-${VIDEO.length - 1}/${VIDEO.length}`,
+        VIDEO.subarray(-10),
+      ],
       [`bytes=0-${VIDEO.length + 50}`, 206, `bytes 0-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO],
     ];
     for (const [range, status, contentRange, bytes] of ranges) {
@@ -62,7 +76,13 @@ describe('what the replies point to', () => {
       assert.equal(res.headers['content-range'], contentRange, range);
       assert.ok(res.rawPayload.equals(bytes), range);
     }
-    for (const range of [`bytes=${VIDEO.length}-`, 'bytes=9-3', 'bytes=-0', 'items=0-1', 'bytes=0-1,5-6']) {
+    for (const range of [
+      `bytes=${VIDEO.length}-`,
+      'bytes=9-3',
+      'bytes=-0',
+      'items=0-1',
+      'bytes=0-1,5-6',
+    ]) {
       const res = await get('/video/sample.mp4', { range });
       assert.equal(res.statusCode, 416, range);
       assert.equal(res.headers['content-range'], `bytes */${VIDEO.length}`, range);

@@ -39,14 +39,18 @@ describe('shipped catalogue', () => {
 
   test('titles with 0, 1, 19, 20, 21 and 45 episodes exist', () => {
     for (const n of [0, 1, 19, 20, 21, 45]) {
-      assert.ok(catalogue.titles.some((t) => t.episodes === n), `${n} episodes`);
+      assert.ok(
+        catalogue.titles.some((t) => t.episodes === n),
+        `${n} episodes`,
+      );
     }
   });
 
   test('popular and new season run over several pages of 20, then empty', async () => {
     for (const listing of ['popular', 'new-season']) {
       const pages = [];
-      for (let p = 1; p <= 4; p++) pages.push((await json(`${SOURCE}/${listing}.html?page=${p}`, 'newsession')).length);
+      for (let p = 1; p <= 4; p++)
+        pages.push((await json(`${SOURCE}/${listing}.html?page=${p}`, 'newsession')).length);
       assert.deepEqual(pages.slice(0, 2), [20, 20], listing);
       assert.ok(pages[2] > 0 && pages[2] <= 20, listing);
       assert.equal(pages[3], 0, listing);
@@ -56,7 +60,10 @@ describe('shipped catalogue', () => {
   test('five full pages of releases per type, each one a playable episode', async () => {
     for (const type of [1, 2]) {
       for (let p = 1; p <= 5; p++) {
-        const page = await json(`${RECENT}/ajax/page-recent-release.html?page=${p}&type=${type}`, 'latestanime');
+        const page = await json(
+          `${RECENT}/ajax/page-recent-release.html?page=${p}&type=${type}`,
+          'latestanime',
+        );
         assert.equal(page.length, 20, `type ${type} page ${p}`);
         for (const r of page) {
           assert.equal(r.title.endsWith('(Dub)'), type === 2, r.title);
@@ -88,7 +95,9 @@ describe('shipped catalogue', () => {
 describe('catalogue data checks', () => {
   const base = () => ({
     sources: { none: [] },
-    titles: [{ slug: 'a', name: 'A', genres: ['Action'], description: 'd', episodes: 2, sources: 'none' }],
+    titles: [
+      { slug: 'a', name: 'A', genres: ['Action'], description: 'd', episodes: 2, sources: 'none' },
+    ],
     popular: ['a'],
     newSeason: [],
     latest: { subbed: [{ slug: 'a', episode: 2 }], dubbed: [] },

@@ -28,7 +28,10 @@ test('settings from the environment', () => {
   assert.equal(c.sourceOrigin, 'https://source.example:8443');
   assert.equal(c.recentOrigin, 'http://recent.example');
   assert.equal(c.serverMessageFile, path.resolve('msg.json'));
-  assert.equal(readConfig({ PUBLIC_ORIGIN: 'http://10.0.2.2:8787' }).publicOrigin, 'http://10.0.2.2:8787');
+  assert.equal(
+    readConfig({ PUBLIC_ORIGIN: 'http://10.0.2.2:8787' }).publicOrigin,
+    'http://10.0.2.2:8787',
+  );
 });
 
 test('bad settings stop the start with a clear message', () => {
@@ -36,7 +39,10 @@ test('bad settings stop the start with a clear message', () => {
     [{ BACKEND_PORT: 'http' }, /BACKEND_PORT/],
     [{ BACKEND_PORT: '70000' }, /BACKEND_PORT/],
     [{ SOURCE_ORIGIN: 'source.localhost' }, /SOURCE_ORIGIN is not an address/],
-    [{ SOURCE_ORIGIN: 'http://source.localhost/anime' }, /SOURCE_ORIGIN must be an http\(s\) origin/],
+    [
+      { SOURCE_ORIGIN: 'http://source.localhost/anime' },
+      /SOURCE_ORIGIN must be an http\(s\) origin/,
+    ],
     [{ RECENT_ORIGIN: 'ftp://recent.localhost' }, /RECENT_ORIGIN must be an http\(s\) origin/],
     [{ PUBLIC_ORIGIN: 'http://localhost:8787?x=1' }, /PUBLIC_ORIGIN/],
   ];

@@ -21,27 +21,122 @@ describe('bad requests get a JSON error and leave the service up', () => {
     ['link not a text', '{"link":7,"ask":"getallepisodes"}', 400, 'bad_link'],
     ['search link not a text', '{"link":{"q":"a"},"ask":"searchitem"}', 400, 'bad_link'],
     ['link not an address', '{"link":"/category/t01","ask":"getallepisodes"}', 400, 'bad_link'],
-    ['link on another host', '{"link":"http://evil.test/category/t01","ask":"getallepisodes"}', 400, 'foreign_host'],
-    ['link on another scheme', '{"link":"https://source.test/category/t01","ask":"getallepisodes"}', 400, 'foreign_host'],
-    ['link on another port', '{"link":"http://source.test:8080/category/t01","ask":"getallepisodes"}', 400, 'foreign_host'],
+    [
+      'link on another host',
+      '{"link":"http://evil.test/category/t01","ask":"getallepisodes"}',
+      400,
+      'foreign_host',
+    ],
+    [
+      'link on another scheme',
+      '{"link":"https://source.test/category/t01","ask":"getallepisodes"}',
+      400,
+      'foreign_host',
+    ],
+    [
+      'link on another port',
+      '{"link":"http://source.test:8080/category/t01","ask":"getallepisodes"}',
+      400,
+      'foreign_host',
+    ],
     ['page zero', `{"link":"${SOURCE}/genre/Action?page=0","ask":"newsession"}`, 400, 'bad_page'],
-    ['negative page', `{"link":"${SOURCE}/popular.html?page=-1","ask":"newsession"}`, 400, 'bad_page'],
-    ['fractional page', `{"link":"${SOURCE}/new-season.html?page=1.5","ask":"newsession"}`, 400, 'bad_page'],
-    ['page with a leading zero', `{"link":"${SOURCE}/popular.html?page=01","ask":"newsession"}`, 400, 'bad_page'],
-    ['page not a number', `{"link":"${SOURCE}/popular.html?page=two","ask":"newsession"}`, 400, 'bad_page'],
+    [
+      'negative page',
+      `{"link":"${SOURCE}/popular.html?page=-1","ask":"newsession"}`,
+      400,
+      'bad_page',
+    ],
+    [
+      'fractional page',
+      `{"link":"${SOURCE}/new-season.html?page=1.5","ask":"newsession"}`,
+      400,
+      'bad_page',
+    ],
+    [
+      'page with a leading zero',
+      `{"link":"${SOURCE}/popular.html?page=01","ask":"newsession"}`,
+      400,
+      'bad_page',
+    ],
+    [
+      'page not a number',
+      `{"link":"${SOURCE}/popular.html?page=two","ask":"newsession"}`,
+      400,
+      'bad_page',
+    ],
     ['page missing', `{"link":"${SOURCE}/popular.html","ask":"newsession"}`, 400, 'bad_query'],
-    ['page given twice', `{"link":"${SOURCE}/popular.html?page=1&page=2","ask":"newsession"}`, 400, 'bad_query'],
-    ['latest page not a number', `{"link":"${RECENT}/ajax/page-recent-release.html?page=x&type=1","ask":"latestanime"}`, 400, 'bad_page'],
-    ['latest type 3', `{"link":"${RECENT}/ajax/page-recent-release.html?page=1&type=3","ask":"latestanime"}`, 400, 'bad_type'],
-    ['latest type missing', `{"link":"${RECENT}/ajax/page-recent-release.html?page=1","ask":"latestanime"}`, 400, 'bad_query'],
-    ['listing link for an episode action', `{"link":"${SOURCE}/popular.html?page=1","ask":"getvideofrom"}`, 400, 'wrong_link'],
-    ['title link for a listing action', `{"link":"${SOURCE}/category/t01","ask":"newsession"}`, 400, 'wrong_link'],
-    ['source link for the latest releases', `{"link":"${SOURCE}/t01-episode-1","ask":"latestanime"}`, 400, 'wrong_link'],
-    ['unknown genre', `{"link":"${SOURCE}/genre/Martial Arts?page=1","ask":"newsession"}`, 404, 'no_such_page'],
-    ['unknown genre slug', `{"link":"${SOURCE}/genre/action?page=1","ask":"newsession"}`, 404, 'no_such_genre'],
-    ['unknown title', `{"link":"${SOURCE}/category/nope","ask":"getallepisodes"}`, 404, 'no_such_title'],
-    ['episode past the last', `{"link":"${SOURCE}/t01-episode-4","ask":"getvideofrom"}`, 404, 'no_such_episode'],
-    ['unknown source page', `{"link":"${SOURCE}/../etc/passwd","ask":"getallepisodes"}`, 404, 'no_such_page'],
+    [
+      'page given twice',
+      `{"link":"${SOURCE}/popular.html?page=1&page=2","ask":"newsession"}`,
+      400,
+      'bad_query',
+    ],
+    [
+      'latest page not a number',
+      `{"link":"${RECENT}/ajax/page-recent-release.html?page=x&type=1","ask":"latestanime"}`,
+      400,
+      'bad_page',
+    ],
+    [
+      'latest type 3',
+      `{"link":"${RECENT}/ajax/page-recent-release.html?page=1&type=3","ask":"latestanime"}`,
+      400,
+      'bad_type',
+    ],
+    [
+      'latest type missing',
+      `{"link":"${RECENT}/ajax/page-recent-release.html?page=1","ask":"latestanime"}`,
+      400,
+      'bad_query',
+    ],
+    [
+      'listing link for an episode action',
+      `{"link":"${SOURCE}/popular.html?page=1","ask":"getvideofrom"}`,
+      400,
+      'wrong_link',
+    ],
+    [
+      'title link for a listing action',
+      `{"link":"${SOURCE}/category/t01","ask":"newsession"}`,
+      400,
+      'wrong_link',
+    ],
+    [
+      'source link for the latest releases',
+      `{"link":"${SOURCE}/t01-episode-1","ask":"latestanime"}`,
+      400,
+      'wrong_link',
+    ],
+    [
+      'unknown genre',
+      `{"link":"${SOURCE}/genre/Martial Arts?page=1","ask":"newsession"}`,
+      404,
+      'no_such_page',
+    ],
+    [
+      'unknown genre slug',
+      `{"link":"${SOURCE}/genre/action?page=1","ask":"newsession"}`,
+      404,
+      'no_such_genre',
+    ],
+    [
+      'unknown title',
+      `{"link":"${SOURCE}/category/nope","ask":"getallepisodes"}`,
+      404,
+      'no_such_title',
+    ],
+    [
+      'episode past the last',
+      `{"link":"${SOURCE}/t01-episode-4","ask":"getvideofrom"}`,
+      404,
+      'no_such_episode',
+    ],
+    [
+      'unknown source page',
+      `{"link":"${SOURCE}/../etc/passwd","ask":"getallepisodes"}`,
+      404,
+      'no_such_page',
+    ],
   ];
 
   for (const [name, body, status, code] of bodies) {
@@ -64,7 +159,12 @@ describe('bad requests get a JSON error and leave the service up', () => {
 
   test('any content type, or none, carries the JSON text', async () => {
     const body = JSON.stringify({ link: 'lantern', ask: 'searchitem' });
-    for (const type of ['text/plain;charset=UTF-8', 'application/json', 'application/x-www-form-urlencoded', null]) {
+    for (const type of [
+      'text/plain;charset=UTF-8',
+      'application/json',
+      'application/x-www-form-urlencoded',
+      null,
+    ]) {
       const res = await post(app, body, type);
       assert.equal(res.status, 200, String(type));
       assert.equal(JSON.parse(res.text).length, 2, String(type));
@@ -84,7 +184,11 @@ describe('bad requests get a JSON error and leave the service up', () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: ENDPOINT,
-      headers: { origin: 'http://app.test', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin: 'http://app.test',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
     });
     assert.equal(res.statusCode, 204);
     assert.equal(res.headers['access-control-allow-origin'], '*');
@@ -143,7 +247,14 @@ describe('served paths stay inside their folders', () => {
   }
 
   test('names outside the served sets are 404 JSON', async () => {
-    for (const p of ['/wp-content/uploads/2019/07/Yaoi.jpg', '/wp-content/uploads/2019/07/package.json', '/posters/nope.svg', '/posters/t01.png', '/player/t01-episode-9', '/video/other.mp4']) {
+    for (const p of [
+      '/wp-content/uploads/2019/07/Yaoi.jpg',
+      '/wp-content/uploads/2019/07/package.json',
+      '/posters/nope.svg',
+      '/posters/t01.png',
+      '/player/t01-episode-9',
+      '/video/other.mp4',
+    ]) {
       const res = await get(p);
       assert.equal(res.status, 404, p);
       assert.equal(JSON.parse(res.body).error, 'not_found', p);

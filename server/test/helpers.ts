@@ -34,21 +34,47 @@ export function fixtureCatalogue(): Catalogue {
       sources: ['several', 'none', 'partial', 'blank', 'single'][i % 5],
     });
   }
-  titles.push({ slug: 't03-dub', name: 'Lantern Alley (Dub)', genres: ['Action', 'Dub'], description: 'Dubbed.', episodes: 2, sources: 'single' });
-  titles.push({ slug: 'odd', name: 'Cats & <Dogs> "Live"', genres: ['Yaoi'], description: 'Odd.', episodes: 1, sources: 'none' });
+  titles.push({
+    slug: 't03-dub',
+    name: 'Lantern Alley (Dub)',
+    genres: ['Action', 'Dub'],
+    description: 'Dubbed.',
+    episodes: 2,
+    sources: 'single',
+  });
+  titles.push({
+    slug: 'odd',
+    name: 'Cats & <Dogs> "Live"',
+    genres: ['Yaoi'],
+    description: 'Odd.',
+    episodes: 1,
+    sources: 'none',
+  });
   return parseCatalogue({
     sources: {
       none: [],
       single: [{ title: 'Direct 720p', quality: '720p' }],
-      several: [{ title: 'HD', quality: '1080p' }, { title: 'SD', quality: '360p' }],
-      partial: [{ title: 'Mirror (offline)', quality: null }, { title: 'SD', quality: '480p' }],
-      blank: [{ title: 'A', quality: null }, { title: 'B', quality: null }],
+      several: [
+        { title: 'HD', quality: '1080p' },
+        { title: 'SD', quality: '360p' },
+      ],
+      partial: [
+        { title: 'Mirror (offline)', quality: null },
+        { title: 'SD', quality: '480p' },
+      ],
+      blank: [
+        { title: 'A', quality: null },
+        { title: 'B', quality: null },
+      ],
     },
     titles,
     popular: ['t02', 't01'],
     newSeason: ['t21'],
     latest: {
-      subbed: [{ slug: 't01', episode: 3 }, { slug: 't02', episode: 2 }],
+      subbed: [
+        { slug: 't01', episode: 3 },
+        { slug: 't02', episode: 2 },
+      ],
       dubbed: [{ slug: 't03-dub', episode: 2 }],
     },
   });
@@ -65,7 +91,11 @@ export interface Answer {
 }
 
 /** Posts a body the way the app does: a text/plain body. */
-export async function post(app: FastifyInstance, body: string, contentType: string | null = 'text/plain'): Promise<Answer> {
+export async function post(
+  app: FastifyInstance,
+  body: string,
+  contentType: string | null = 'text/plain',
+): Promise<Answer> {
   const res = await app.inject({
     method: 'POST',
     url: ENDPOINT,
