@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AuthService } from '../auth.service';
+import { SystemBrowserService } from '../platform/system-browser.service';
+import {
+  SERVER_MESSAGE_DELAY_MS,
+  previousServerMessage,
+  serverMessageAlert,
+  serverMessageRequest,
+  showServerMessage,
+} from '../server-message.rules';
+import { StorageService } from '../storage.service';
 
 interface TabButton {
   tab: string;
@@ -14,6 +25,11 @@ interface TabButton {
   standalone: false,
 })
 export class TabsPage {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly alerts = inject(AlertController);
+  private readonly browser = inject(SystemBrowserService);
+
   readonly tabs: readonly TabButton[] = [
     { tab: 'tab1', icon: 'logo-freebsd-devil', label: 'Genres' },
     { tab: 'tab2', icon: 'apps', label: 'Latest releases' },
@@ -21,4 +37,34 @@ export class TabsPage {
     { tab: 'tab4', icon: 'filing', label: "Editor's pick" },
     { tab: 'tab5', icon: 'cog', label: 'Settings' },
   ];
+
+  constructor() {
+    setTimeout(() => this.servermessage(), SERVER_MESSAGE_DELAY_MS);
+  }
+
+  servermessage(): void {
+    this.auth.getdata(serverMessageRequest(), (reply) => void this.alertservermsg(reply));
+  }
+
+  /** Stores every reply whole, then shows it when it is live and new or shown at every launch. */
+  async alertservermsg(message: unknown): Promise<void> {
+    const previous = previousServerMessage(this.storage.get('servermessage'));
+    this.storage.set('servermessage', message);
+    if (!showServerMessage(previous, message)) return;
+    const { header, subHeader, message: text, link } = serverMessageAlert(message);
+    const alert = await this.alerts.create({
+      header,
+      subHeader,
+      message: text,
+      buttons: [
+        {
+          text: 'Okay',
+          handler: () => {
+            if (link) void this.browser.open(link);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
 }

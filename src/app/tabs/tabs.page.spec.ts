@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+import { AuthService } from '../auth.service';
+import type { AskRequest } from '../models';
+import { SystemBrowserService } from '../platform/system-browser.service';
+import { TabsPage } from './tabs.page';
+
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+function setup() {
+  const requests: AskRequest[] = [];
+  const handlers: ((reply: unknown) => void)[] = [];
+  const alerts: AlertOptions[] = [];
+  const browser = { open: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    declarations: [TabsPage],
+    providers: [
+      {
+        provide: AuthService,
+        useValue: {
+          getdata: (data: AskRequest, handler: (reply: unknown) => void) => {
+            requests.push(data);
+            handlers.push(handler);
+          },
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: (options: AlertOptions) => {
+            alerts.push(options);
+            return Promise.resolve({ present: () => Promise.resolve() });
+          },
+        },
+      },
+      { provide: SystemBrowserService, useValue: browser },
+    ],
+  });
+  TestBed.overrideComponent(TabsPage, { set: { template: '' } });
+  const create = () => TestBed.createComponent(TabsPage).componentInstance;
+  const reply = async (message: unknown) => {
+    handlers.at(-1)!(message);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const button = (alert: AlertOptions) => (alert.buttons as AlertButton[])[0];
+  return { create, reply, requests, alerts, browser, button };
+}
+
+const notice = {
+  id: 1,
+  status: true,
+  consistant: false,
+  title: 'Maintenance',
+  subtitle: 'Tonight',
+  message: 'Back at ten.',
+  link: 'https://news.example/notice',
+  ads: false,
+  extra: { kept: [1, 2] },
+};
+
+describe('TabsPage server message', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks once, 5000 ms after the page is created', async () => {
+    const t = setup();
+    t.create();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(t.requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.requests.map((r) => JSON.stringify(r))).toEqual([
+      '{"version":"2.0.3","ask":"servermessage"}',
+    ]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(t.requests).toHaveLength(1);
+  });
+
+  it('stores the reply whole and shows it with one "Okay" that opens its link', async () => {
+    const t = setup();
+    t.create();
+    await vi.advanceTimersByTimeAsync(5000);
+    await t.reply(notice);
+    expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(notice));
+    const [alert] = t.alerts;
+    expect(alert).toMatchObject({
+      header: 'Maintenance',
+      subHeader: 'Tonight',
+      message: 'Back at ten.',
+    });
+    expect((alert.buttons as AlertButton[]).map((b) => [b.text, b.role])).toEqual([
+      ['Okay', undefined],
+    ]);
+    expect(t.browser.open).not.toHaveBeenCalled();
+    t.button(alert).handler?.();
+    expect(t.browser.open).toHaveBeenCalledExactlyOnceWith('https://news.example/notice');
+  });
+
+  it('the next launch stores the same reply again and shows nothing', async () => {
+    localStorage.setItem('servermessage', JSON.stringify({ ...notice, title: 'Older copy' }));
+    const t = setup();
+    t.create();
+    await vi.advanceTimersByTimeAsync(5000);
+    await t.reply(notice);
+    expect(t.alerts).toEqual([]);
+    expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(notice));
+  });
+
+  it.each([
+    ['empty', ''],
+    ['absent', undefined],
+  ])('"Okay" with an %s link only closes the alert', async (_case, link) => {
+    const t = setup();
+    t.create();
+    await vi.advanceTimersByTimeAsync(5000);
+    await t.reply({ ...notice, link });
+    t.button(t.alerts[0]).handler?.();
+    expect(t.browser.open).not.toHaveBeenCalled();
+  });
+
+  it.each([null, [notice], 3])('a reply %j is stored and not shown', async (message) => {
+    localStorage.setItem('servermessage', '{"id":0}');
+    const t = setup();
+    t.create();
+    await vi.advanceTimersByTimeAsync(5000);
+    await t.reply(message);
+    expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(message));
+    expect(t.alerts).toEqual([]);
+  });
+});
