@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { launch, shown, splashGone } from './app';
 
 const BACKEND = 'http://localhost:8788/dorselanime/index.php';
@@ -86,4 +87,19 @@ test('the server message shows 5 s after start over the open page, once', async 
   await page.clock.runFor(1000);
   await expect(alert).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('servermessage'))).toBe(reply);
+});
+
+test('the stand-in backend answers the app across origins', async ({ page }) => {
+  const fixture = JSON.parse(readFileSync('e2e/fixtures/servermessage.json', 'utf8')) as unknown;
+  await page.clock.install({ time: 0 });
+  await launch(page);
+  await splashGone(page);
+  const replied = page.waitForResponse((res) => res.url() === BACKEND);
+  await page.clock.fastForward(5000);
+  expect((await replied).headers()['access-control-allow-origin']).toBe('*');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('servermessage')))
+    .toBe(JSON.stringify(fixture));
+  // Its announcement is not live, so nothing shows.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
