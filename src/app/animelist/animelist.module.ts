@@ -1,29 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
+import { HEADER_CONTROLS } from '../header-controls';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonIcon,
-    IonContent,
-    AnimelistPageRoutingModule,
-  ],
+  imports: [CommonModule, ...HEADER_CONTROLS, IonBackButton, AnimelistPageRoutingModule],
   declarations: [AnimelistPage],
 })
 export class AnimelistPageModule {}

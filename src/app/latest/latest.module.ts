@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
+import { HEADER_CONTROLS } from '../header-controls';
 import { LatestPageRoutingModule } from './latest-routing.module';
 import { LatestPage } from './latest.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    LatestPageRoutingModule,
-  ],
+  imports: [CommonModule, ...HEADER_CONTROLS, LatestPageRoutingModule],
   declarations: [LatestPage],
 })
 export class LatestPageModule {}
