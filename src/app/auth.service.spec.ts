@@ -86,20 +86,25 @@ describe('AuthService', () => {
     ['an error status', (req) => req.flush('{"error":"bad"}', { status: 500, statusText: 'x' })],
     ['a body that is not JSON', (req) => req.flush('<html>oops</html>')],
     ['an empty body', (req) => req.flush('')],
-  ])('%s calls no handler, is logged and changes no hand-off field', (_case, fail) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { auth, http } = setup();
-    const genre = { title: 'Action', imglink: 'a.png' };
-    const list = [{ title: 'A', image: '', link: '/a' }];
-    auth.genre = genre;
-    auth.myanimelist = list;
-    const handler = vi.fn();
-    auth.getdata({ link: 'x', ask: 'newsession' }, handler);
-    fail(http.expectOne(URL));
-    expect(handler).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(auth.genre).toBe(genre);
-    expect(auth.myanimelist).toBe(list);
-    warn.mockRestore();
-  });
+  ])(
+    '%s calls only the failure handler, is logged and changes no hand-off field',
+    (_case, fail) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { auth, http } = setup();
+      const genre = { title: 'Action', imglink: 'a.png' };
+      const list = [{ title: 'A', image: '', link: '/a' }];
+      auth.genre = genre;
+      auth.myanimelist = list;
+      const handler = vi.fn();
+      const failed = vi.fn();
+      auth.getdata({ link: 'x', ask: 'newsession' }, handler, failed);
+      fail(http.expectOne(URL));
+      expect(handler).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledOnce();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(auth.genre).toBe(genre);
+      expect(auth.myanimelist).toBe(list);
+      warn.mockRestore();
+    },
+  );
 });

@@ -15,22 +15,27 @@ export class AuthService {
   myanimelist?: AnimeSummary[];
 
   /**
-   * Posts `data` as its compact JSON text and hands the parsed reply, unchecked, to `handler`.
-   * A failed request is only logged: the handler is not called.
+   * Posts `data` as its compact JSON text and hands the parsed reply, still unchecked, to `handler`.
+   * A failed request (network, error status, a body that is not JSON) is logged and reported to
+   * `failed` only.
    */
-  getdata<T = unknown>(data: AskRequest, handler: (reply: T) => void): void {
+  getdata(data: AskRequest, handler: (reply: unknown) => void, failed?: () => void): void {
+    const fail = (what: string, err: unknown) => {
+      console.warn(`backend: "${data.ask}" ${what}`, err);
+      failed?.();
+    };
     this.http.post(this.url, JSON.stringify(data), { responseType: 'text' }).subscribe({
       next: (body) => {
-        let reply: T;
+        let reply: unknown;
         try {
-          reply = JSON.parse(body) as T;
+          reply = JSON.parse(body) as unknown;
         } catch (err) {
-          console.warn(`backend: "${data.ask}" reply is not JSON`, err);
+          fail('reply is not JSON', err);
           return;
         }
         handler(reply);
       },
-      error: (err: unknown) => console.warn(`backend: "${data.ask}" request failed`, err),
+      error: (err: unknown) => fail('request failed', err),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 
 export type AppEvent = 'loadcomplete' | 'favoritechanged' | 'settingschange';
 
@@ -10,6 +10,11 @@ export class EventsService {
 
   publish(topic: AppEvent): void {
     this.topic(topic).next();
+  }
+
+  /** The topic as a stream; pages pipe it through `takeUntilDestroyed()`. */
+  on(topic: AppEvent): Observable<void> {
+    return this.topic(topic).asObservable();
   }
 
   subscribe(topic: AppEvent, handler: () => void): Subscription {

@@ -1,8 +1,12 @@
+/** The six actions of the backend endpoint. */
+export type AskAction =
+  'servermessage' | 'newsession' | 'getallepisodes' | 'getvideofrom' | 'latestanime' | 'searchitem';
+
 /** The body of every backend request; field order is part of the wire format. */
 export interface AskRequest {
   link?: string;
   version?: string;
-  ask: string;
+  ask: AskAction;
 }
 
 export interface ServerMessage {

@@ -23,4 +23,21 @@ describe('StorageService', () => {
     expect(localStorage.getItem('apploadtime')).toBe('7');
     expect(localStorage.getItem('settings')).toBe('{"myvideoplayer":true}');
   });
+
+  it('reports a refused write as false, keeps the old value and logs once', () => {
+    localStorage.setItem('settings', '{"myvideoplayer":false}');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = vi
+      .spyOn(Object.getPrototypeOf(localStorage) as Storage, 'setItem')
+      .mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+    const written = store.set('settings', { myvideoplayer: true });
+    const warnings = warn.mock.calls.length;
+    setItem.mockRestore();
+    warn.mockRestore();
+    expect(written).toBe(false);
+    expect(warnings).toBe(1);
+    expect(localStorage.getItem('settings')).toBe('{"myvideoplayer":false}');
+  });
 });

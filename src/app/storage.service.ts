@@ -23,7 +23,17 @@ export class StorageService {
     }
   }
 
-  set(key: string, value: unknown): void {
-    localStorage.setItem(key, JSON.stringify(value));
+  /**
+   * Stores the JSON text of `value`. A refused write (store full or blocked) leaves the previous
+   * value in place and gives false; it never throws.
+   */
+  set(key: string, value: unknown): boolean {
+    try {
+      localStorage.setItem(key, JSON.stringify(value));
+      return true;
+    } catch (err) {
+      console.warn(`storage: cannot write "${key}"`, err);
+      return false;
+    }
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { HEADER_CONTROLS } from '../header-controls';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { AiringPageRoutingModule } from './airing-routing.module';
 import { AiringPage } from './airing.page';
 
 @NgModule({
-  imports: [CommonModule, ...HEADER_CONTROLS, AiringPageRoutingModule],
+  imports: [CommonModule, PageHeaderModule, AiringPageRoutingModule],
   declarations: [AiringPage],
 })
 export class AiringPageModule {}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { SearchNavigator } from '../page-header/search-navigator.service';
 
 @Component({
   selector: 'app-animelist',
@@ -8,9 +8,9 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class AnimelistPage {
-  private readonly router = inject(Router);
+  private readonly search = inject(SearchNavigator);
 
   opensearch(): void {
-    void this.router.navigateByUrl('/search');
+    this.search.open();
   }
 }

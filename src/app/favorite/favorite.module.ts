@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { HEADER_CONTROLS } from '../header-controls';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
 
 @NgModule({
-  imports: [CommonModule, ...HEADER_CONTROLS, FavoritePageRoutingModule],
+  imports: [CommonModule, PageHeaderModule, FavoritePageRoutingModule],
   declarations: [FavoritePage],
 })
 export class FavoritePageModule {}

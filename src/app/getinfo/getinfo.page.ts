@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { SearchNavigator } from '../page-header/search-navigator.service';
 
 @Component({
   selector: 'app-getinfo',
@@ -8,11 +8,11 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class GetinfoPage {
-  private readonly router = inject(Router);
+  private readonly search = inject(SearchNavigator);
   readonly shorting = signal(false);
 
   opensearch(): void {
-    void this.router.navigateByUrl('/search');
+    this.search.open();
   }
 
   shortthisarray(): void {

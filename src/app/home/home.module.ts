@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { HEADER_CONTROLS } from '../header-controls';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, ...HEADER_CONTROLS, HomePageRoutingModule],
+  imports: [CommonModule, PageHeaderModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

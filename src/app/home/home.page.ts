@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { Router } from '@angular/router';
 import { EventsService } from '../events.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
+import { SearchNavigator } from '../page-header/search-navigator.service';
 
 @Component({
   selector: 'app-home',
@@ -10,7 +10,7 @@ import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
   standalone: false,
 })
 export class HomePage implements OnInit {
-  private readonly router = inject(Router);
+  private readonly search = inject(SearchNavigator);
   private readonly events = inject(EventsService);
 
   ngOnInit(): void {
@@ -18,6 +18,6 @@ export class HomePage implements OnInit {
   }
 
   opensearch(): void {
-    void this.router.navigateByUrl('/search');
+    this.search.open();
   }
 }

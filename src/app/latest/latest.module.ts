@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { HEADER_CONTROLS } from '../header-controls';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { LatestPageRoutingModule } from './latest-routing.module';
 import { LatestPage } from './latest.page';
 
 @NgModule({
-  imports: [CommonModule, ...HEADER_CONTROLS, LatestPageRoutingModule],
+  imports: [CommonModule, PageHeaderModule, LatestPageRoutingModule],
   declarations: [LatestPage],
 })
 export class LatestPageModule {}

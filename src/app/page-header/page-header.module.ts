@@ -1,3 +1,4 @@
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -5,9 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchButtonComponent } from './search-button.component';
 
-/** The controls of a page whose header bar holds icon buttons. */
-export const HEADER_CONTROLS = [
+const CONTROLS = [
   IonHeader,
   IonToolbar,
   IonTitle,
@@ -15,4 +16,12 @@ export const HEADER_CONTROLS = [
   IonButton,
   IonIcon,
   IonContent,
-] as const;
+  SearchButtonComponent,
+];
+
+/** The header controls of a page whose header bar holds icon buttons, with the search button. */
+@NgModule({
+  imports: CONTROLS,
+  exports: CONTROLS,
+})
+export class PageHeaderModule {}
