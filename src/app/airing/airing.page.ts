@@ -1,14 +1,97 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { Autoplay, FreeMode } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import { environment } from '../../environments/environment';
+import { AuthService } from '../auth.service';
+import type { AnimeSummary } from '../models';
+import { animeSummaries } from '../models.guards';
+import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { StorageKeys } from '../storage-keys';
+import { StorageService } from '../storage.service';
+import { newSeasonRequest, popularRequest, slideOptions, type SlideOptions } from './airing.rules';
+
+// Free mode's own rule, which the slider's shadow styles leave out.
+const FREE_MODE_STYLE =
+  '.swiper-free-mode > .swiper-wrapper { transition-timing-function: ease-out; margin: 0 auto; }';
 
 @Component({
   selector: 'app-airing',
   templateUrl: 'airing.page.html',
+  styleUrl: 'airing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AiringPage {
+export class AiringPage implements OnInit, AfterViewInit {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly openTitle = inject(OpenTitleService);
   private readonly search = inject(SearchNavigator);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  /** The slider's settings, fixed by the window's width when the page is created. */
+  readonly slideOpts: SlideOptions = slideOptions(window.innerWidth);
+  /** The next new-season page to ask for. */
+  page = 1;
+  readonly popular = signal<AnimeSummary[]>(animeSummaries(this.storage.get(StorageKeys.popular)));
+  readonly newsession = signal<AnimeSummary[]>(
+    animeSummaries(this.storage.get(StorageKeys.newseason)),
+  );
+
+  ngOnInit(): void {
+    this.loadpopular();
+    this.loadnewsession();
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slider()?.nativeElement;
+    if (typeof el?.initialize !== 'function') return;
+    Object.assign(el, {
+      ...this.slideOpts,
+      modules: [Autoplay, FreeMode],
+      injectStyles: [FREE_MODE_STYLE],
+    });
+    el.initialize();
+  }
+
+  loadpopular(): void {
+    this.auth.getdata(popularRequest(environment.sourceOrigin, this.page), (reply) => {
+      const list = animeSummaries(reply);
+      this.popular.set(list);
+      this.storage.set(StorageKeys.popular, list);
+    });
+  }
+
+  loadnewsession(): void {
+    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
+      const list = animeSummaries(reply);
+      this.storage.set(StorageKeys.newseason, list);
+      this.page++;
+      this.newsession.set(list);
+    });
+  }
+
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
+      this.page++;
+      this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
+      void event.target.complete();
+    });
+  }
+
+  loadpage(e: AnimeSummary): void {
+    void this.openTitle.loadpage('plain', e);
+  }
 
   opensearch(): void {
     this.search.open();
