@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Autoplay, FreeMode } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import { environment } from '../../environments/environment';
@@ -81,7 +81,7 @@ export class AiringPage implements OnInit, AfterViewInit {
     });
   }
 
-  doInfinite(event: InfiniteScrollCustomEvent): void {
+  doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
     this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
       this.page++;
       this.newsession.update((shown) => shown.concat(animeSummaries(reply)));

@@ -4,9 +4,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
+import { ScrollFooterComponent } from './scroll-footer.component';
 
 const CONTROLS = [
   IonGrid,
@@ -15,8 +14,7 @@ const CONTROLS = [
   IonCard,
   IonCardHeader,
   IonCardSubtitle,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
+  ScrollFooterComponent,
 ];
 
 /** The controls of a page that shows picture cards in a grid that grows as the user scrolls. */
