@@ -7,7 +7,7 @@ import type { ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { ENDPOINT } from './app.ts';
+import { ENDPOINT, GENRE_PICTURES, POSTERS, VIDEO_PATH } from './routes.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
 import { readConfig } from './config.ts';
 
@@ -53,7 +53,7 @@ async function waitUntilUp(base: URL): Promise<void> {
   const until = Date.now() + 5000;
   for (;;) {
     try {
-      await fetch(new URL('/posters/none.svg', base));
+      await fetch(new URL(`${POSTERS}none.svg`, base));
       return;
     } catch (err) {
       if (Date.now() > until) throw err;
@@ -91,11 +91,11 @@ async function main() {
       method: 'POST',
       body: ask(`${config.sourceOrigin}/genre/Action?page=1`, 'newsession'),
     },
-    { name: 'genre picture', path: '/wp-content/uploads/2019/07/Action.jpg', method: 'GET' },
-    { name: 'poster', path: `/posters/${longest.slug}.svg`, method: 'GET' },
+    { name: 'genre picture', path: `${GENRE_PICTURES}Action.jpg`, method: 'GET' },
+    { name: 'poster', path: `${POSTERS}${longest.slug}.svg`, method: 'GET' },
     {
       name: 'video, first 16 KiB',
-      path: '/video/sample.mp4',
+      path: VIDEO_PATH,
       method: 'GET',
       headers: { range: 'bytes=0-16383' },
     },
