@@ -4,12 +4,12 @@
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { ENDPOINT, GENRE_PICTURES, POSTERS, VIDEO_PATH } from './routes.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
 import { readConfig } from './config.ts';
+import { freePort } from './free-port.ts';
 
 const { values } = parseArgs({
   options: {
@@ -36,17 +36,6 @@ interface Case {
   method: 'GET' | 'POST';
   body?: string;
   headers?: Record<string, string>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitUntilUp(base: URL): Promise<void> {
