@@ -38,6 +38,16 @@ const SHARED_HEADERS = {
   'x-content-type-options': 'nosniff',
 };
 
+/** Headers of a reply written past fastify, and closing its connection. */
+function closingHeaders(body: string): Record<string, string | number> {
+  return {
+    'content-type': JSON_TYPE,
+    'content-length': Buffer.byteLength(body),
+    ...SHARED_HEADERS,
+    connection: 'close',
+  };
+}
+
 /** The reply to a request that Node's HTTP layer refused before it reached a route. */
 function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): string {
   const [status, code, message] =
@@ -47,13 +57,9 @@ function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): s
         ? [431, 'headers_too_large', 'the request headers are too large']
         : [400, 'bad_request', 'the request is not valid HTTP'];
   const body = JSON.stringify(errorBody(code, message));
-  const headers = {
-    'content-type': JSON_TYPE,
-    'content-length': Buffer.byteLength(body),
-    ...SHARED_HEADERS,
-    connection: 'close',
-  };
-  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  const lines = Object.entries(closingHeaders(body)).map(
+    ([name, value]) => `${name}: ${value}\r\n`,
+  );
   return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`;
 }
 
@@ -76,7 +82,11 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
     // Reached before any hook, e.g. for a path whose percent-encoding is broken.
     frameworkErrors: (err, _req, reply) => {
       const code = err.code === 'FST_ERR_BAD_URL' ? 'bad_path' : 'bad_request';
-      (reply as FastifyReply).code(400).type(JSON_TYPE).send(errorBody(code, err.message));
+      (reply as FastifyReply)
+        .code(400)
+        .type(JSON_TYPE)
+        .headers(SHARED_HEADERS)
+        .send(errorBody(code, err.message));
     },
     clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoException, socket: Socket) {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
@@ -84,6 +94,13 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
       if (!socket.writable) return socket.destroy();
       socket.end(clientErrorReply(err, timeouts.request), () => socket.destroy());
     },
+  });
+  // Node itself would answer an Expect other than 100-continue with an empty 417.
+  app.server.on('checkExpectation', (_req, res) => {
+    const body = JSON.stringify(
+      errorBody('expectation_failed', 'the only expectation understood is 100-continue'),
+    );
+    res.writeHead(417, closingHeaders(body)).end(body);
   });
   const serverMessage = serverMessageReader(config.serverMessageFile, timeouts.messageRead, (why) =>
     app.log.warn(`${why}; answering the last good message`),

@@ -40,6 +40,8 @@ export function registerAssets(app: FastifyInstance, catalogue: Catalogue): void
       decorateReply: i === 0,
       maxAge: '1h',
       index: false,
+      // Routes for the files there are, made at start: other names, folders too, are 404.
+      wildcard: false,
     });
   });
 

@@ -121,7 +121,7 @@ describe('connections that stall or idle are dropped, slow ones are not', () => 
   });
 });
 
-describe("Node's own refusals come in the service's error form", () => {
+describe("Node's own answers come in the service's error form", () => {
   const app = buildServer(testConfig(), { catalogue: fixtureCatalogue() });
   let port = 0;
   before(async () => {
@@ -142,6 +142,12 @@ describe("Node's own refusals come in the service's error form", () => {
       `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(17 * 1024)}\r\n\r\n`,
       'HTTP/1.1 431 Request Header Fields Too Large',
       '{"error":"headers_too_large","message":"the request headers are too large"}',
+    ],
+    [
+      'an expectation other than 100-continue',
+      `POST ${ENDPOINT} HTTP/1.1\r\nHost: localhost\r\nExpect: later\r\nContent-Length: 2\r\n\r\n{}`,
+      'HTTP/1.1 417 Expectation Failed',
+      '{"error":"expectation_failed","message":"the only expectation understood is 100-continue"}',
     ],
     [
       'a body longer than its chunk says',
