@@ -176,13 +176,13 @@ describe('PlaybackService.recordPlay', () => {
     expect(localStorage.getItem('Amberwatchlist')).toBe(stored);
   });
 
-  it('a refused write keeps the stored list and does not throw', () => {
+  it('a refused write keeps the stored list and gives it back', () => {
     localStorage.setItem('Amberwatchlist', '[]');
     const { playback } = setup();
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(() => playback.recordPlay('Amber', row)).not.toThrow();
+    expect(playback.recordPlay('Amber', row)).toEqual([]);
     setItem.mockRestore();
     expect(localStorage.getItem('Amberwatchlist')).toBe('[]');
   });

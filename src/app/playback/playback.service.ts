@@ -101,13 +101,13 @@ export class PlaybackService {
 
   /**
    * The title page's watch-list step: the episode goes into the title's stored list once. Gives
-   * the list as it now stands (as stored, or as it would be when the store refused the write).
+   * the list as it is now stored: the one read when the store refused the write.
    */
-  recordPlay(title: string, row: EpisodeRow): unknown[] {
+  recordPlay(title: string, row: EpisodeRow): unknown {
     const key = watchlistKey(title);
-    const list = watchlistAfterPlay(this.storage.get(key), row);
-    this.storage.set(key, list);
-    return list;
+    const stored = this.storage.get(key);
+    const list = watchlistAfterPlay(stored, row);
+    return this.storage.set(key, list) ? list : stored;
   }
 
   calliframe(iframe: string): void {
