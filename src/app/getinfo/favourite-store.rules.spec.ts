@@ -1,12 +1,8 @@
+import { titleRecord } from '../../testing';
 import type { AnimeDetail } from '../models';
 import { holdsTitle, replaceFirst, withAdded, withoutTitle } from './favourite-store.rules';
 
-const record = (title: string, episodes = 1): AnimeDetail => ({
-  title,
-  image: '',
-  description: '',
-  episodes: Array.from({ length: episodes }, (_, i) => ({ link: '', title: `E${i}`, cate: '' })),
-});
+const record = (title: string, episodes = 1) => titleRecord(title, episodes);
 
 describe('favourite rules of the title page', () => {
   it('heart then trash leaves the list as it was', () => {

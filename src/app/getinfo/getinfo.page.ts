@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { DataService } from '../data.service';
@@ -31,6 +39,7 @@ export class GetinfoPage {
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastController);
   private readonly search = inject(SearchNavigator);
+  private readonly content = viewChild(IonContent);
 
   /** The page's record, taken once at creation; a later hand-off does not reach this page. */
   anime?: AnimeDetail;
@@ -92,6 +101,8 @@ export class GetinfoPage {
   }
 
   shortthisarray(): void {
+    // The new order is read from its first row; a footer left in view would add pages at once.
+    void this.content()?.scrollToTop(0);
     this.shorting.update((reversed) => !reversed);
     this.episode.reverse();
     this.showFirstRows();

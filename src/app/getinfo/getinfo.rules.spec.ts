@@ -1,14 +1,5 @@
-import type { EpisodeEntry } from '../models';
+import { episodeList as episodes } from '../../testing';
 import { firstRows, hasNewEpisode, moreRows, shownEpisodes, type RowsState } from './getinfo.rules';
-
-/** N entries, newest first, as the backend lists them: "Episode N" … "Episode 1". */
-function episodes(n: number): EpisodeEntry[] {
-  return Array.from({ length: n }, (_, i) => ({
-    link: `/t-episode-${n - i}`,
-    title: `Episode ${n - i}`,
-    cate: 'SUB',
-  }));
-}
 
 /** Which received entries the rows show, as [first index, last index] of the received list. */
 function span(state: RowsState, n: number): [number, number] | [] {

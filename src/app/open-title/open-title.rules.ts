@@ -23,11 +23,14 @@ export function openTitleRequest<V extends OpenTitleVariant>(
       return { link: origin + (item as AnimeSummary).link, ask: 'getallepisodes' };
     case 'search':
       return { link: `${origin}/${(item as AnimeSummary).link}`, ask: 'getallepisodes' };
-    default: {
-      const stored = (item as AnimeDetail).backlink;
-      return isStoredRequest(stored) ? stored : undefined;
-    }
+    default:
+      return storedRequest(item as AnimeDetail);
   }
+}
+
+/** A favourite's stored `getallepisodes` request, sent as stored; undefined when unusable. */
+export function storedRequest(record: AnimeDetail): AskRequest | undefined {
+  return isStoredRequest(record.backlink) ? record.backlink : undefined;
 }
 
 function isStoredRequest(value: unknown): value is AskRequest {
