@@ -18,7 +18,7 @@ test("the editor's pick shows its stored lists at once, then its replies", async
   await page.getByRole('tab', { name: "Editor's pick" }).click();
   const airing = shown(page, 'app-airing');
   const slides = airing.locator('swiper-slide');
-  const cards = airing.locator('ion-grid ion-card');
+  const cards = airing.locator('[data-testid="new-season"] .card');
 
   await expect(slides).toHaveText(['Kept Popular One', 'Kept Popular Two']);
   await expect(cards).toHaveText(['Kept Season One']);
@@ -51,7 +51,7 @@ test("the editor's pick grows by a page at the bottom and opens a tapped title",
   await splashGone(page);
   await page.getByRole('tab', { name: "Editor's pick" }).click();
   const airing = shown(page, 'app-airing');
-  const cards = airing.locator('ion-grid ion-card');
+  const cards = airing.locator('[data-testid="new-season"] .card');
   await expect(cards).toHaveCount(20);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(40);

@@ -12,7 +12,7 @@ async function openLatest(page: Page) {
 
 test('releases that came in since the last load show a dot after a reload', async ({ page }) => {
   const latest = await openLatest(page);
-  const cards = latest.locator('ion-card');
+  const cards = latest.locator('[data-testid="releases"] .card');
   await expect(cards).toHaveCount(20);
   await expect(cards.first()).toContainText('Lilac Tram Society');
   await expect(latest.getByTestId('new-dot')).toHaveCount(0);
@@ -27,8 +27,10 @@ test('releases that came in since the last load show a dot after a reload', asyn
   await splashGone(page);
   await page.getByRole('tab', { name: 'Latest releases' }).click();
   const again = shown(page, 'app-latest');
-  await expect(again.locator('ion-card')).toHaveCount(20);
-  const dotted = again.locator('ion-card', { has: page.getByTestId('new-dot') });
+  await expect(again.locator('[data-testid="releases"] .card')).toHaveCount(20);
+  const dotted = again.locator('[data-testid="releases"] .card', {
+    has: page.getByTestId('new-dot'),
+  });
   await expect(dotted).toHaveCount(2);
   await expect(dotted.nth(0)).toContainText('Lilac Tram Society');
   await expect(dotted.nth(1)).toContainText('Velvet Kettle Express');
@@ -43,7 +45,7 @@ test('a swipe to the left shows the dubbed releases, one to the right the subbed
 }) => {
   const asked = recordRequests(page, '"latestanime"');
   const latest = await openLatest(page);
-  const cards = latest.locator('ion-card');
+  const cards = latest.locator('[data-testid="releases"] .card');
   const selected = latest.locator('ion-segment-button.segment-button-checked');
   await expect(cards.first()).toContainText('Lilac Tram Society');
   await expect(selected).toHaveText('Latest Subbed');
@@ -69,7 +71,7 @@ test('a tap on a segment button loads it from page 1; the footer adds the next p
 }) => {
   const asked = recordRequests(page, '"latestanime"');
   const latest = await openLatest(page);
-  const cards = latest.locator('ion-card');
+  const cards = latest.locator('[data-testid="releases"] .card');
   await expect(cards).toHaveCount(20);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(40);
@@ -82,4 +84,26 @@ test('a tap on a segment button loads it from page 1; the footer adds the next p
     'page=2&type=1',
     'page=1&type=2',
   ]);
+});
+
+test('a tap on a release plays it at once on the player page', async ({ page }) => {
+  const asked = recordRequests(page, '"getvideofrom"');
+  const latest = await openLatest(page);
+  const first = latest.locator('[data-testid="releases"] .card').first();
+  await expect(first).toContainText('Lilac Tram Society');
+  const link = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('Subbed')!) as { link: string }[])[0].link,
+  );
+  await first.click();
+  await expect(page).toHaveURL(/\/iframe$/);
+  const player = shown(page, 'app-iframe');
+  await expect(player.locator('iframe')).toHaveAttribute(
+    'src',
+    `http://localhost:8788/player${link}`,
+  );
+  expect(asked).toEqual([`{"link":"http://source.localhost${link}","ask":"getvideofrom"}`]);
+  // Nothing of the release is stored by its playing.
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('watchlist'))),
+  ).toEqual([]);
 });

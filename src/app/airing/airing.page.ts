@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   type ElementRef,
+  computed,
+  NgZone,
   type OnInit,
   inject,
   signal,
@@ -19,7 +21,14 @@ import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
-import { newSeasonRequest, popularRequest, slideOptions, type SlideOptions } from './airing.rules';
+import {
+  GRID_BLOCK,
+  inBlocks,
+  newSeasonRequest,
+  popularRequest,
+  slideOptions,
+  type SlideOptions,
+} from './airing.rules';
 
 // Free mode's own rule, which the slider's shadow styles leave out.
 const FREE_MODE_STYLE =
@@ -37,6 +46,7 @@ export class AiringPage implements OnInit, AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly openTitle = inject(OpenTitleService);
   private readonly search = inject(SearchNavigator);
+  private readonly zone = inject(NgZone);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** The slider's settings, fixed by the window's width when the page is created. */
@@ -47,6 +57,8 @@ export class AiringPage implements OnInit, AfterViewInit {
   readonly newsession = signal<AnimeSummary[]>(
     animeSummaries(this.storage.get(StorageKeys.newseason)),
   );
+  /** The grid's cards in blocks, as the screen shows them. */
+  readonly blocks = computed(() => inBlocks(this.newsession(), GRID_BLOCK));
 
   ngOnInit(): void {
     this.loadpopular();
@@ -56,12 +68,15 @@ export class AiringPage implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const el = this.slider()?.nativeElement;
     if (typeof el?.initialize !== 'function') return;
-    Object.assign(el, {
-      ...this.slideOpts,
-      modules: [Autoplay, FreeMode],
-      injectStyles: [FREE_MODE_STYLE],
+    // The slider's own timers and frames change nothing the page binds, so they start no checks.
+    this.zone.runOutsideAngular(() => {
+      Object.assign(el, {
+        ...this.slideOpts,
+        modules: [Autoplay, FreeMode],
+        injectStyles: [FREE_MODE_STYLE],
+      });
+      el.initialize();
     });
-    el.initialize();
   }
 
   loadpopular(): void {

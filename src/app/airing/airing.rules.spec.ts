@@ -1,4 +1,4 @@
-import { SLIDE_OPTIONS, slideOptions, slidesInView } from './airing.rules';
+import { SLIDE_OPTIONS, inBlocks, slideOptions, slidesInView } from './airing.rules';
 
 describe('slides in view', () => {
   it.each([
@@ -24,5 +24,19 @@ describe('slides in view', () => {
       slidesPerView: 5.5,
     });
     expect(SLIDE_OPTIONS.slidesPerView).toBe(1.8);
+  });
+});
+
+describe('the grid in blocks', () => {
+  it.each([
+    [0, []],
+    [3, [3]],
+    [20, [20]],
+    [41, [20, 20, 1]],
+  ])('%i cards make blocks of %j, in order', (n, sizes) => {
+    const list = Array.from({ length: n }, (_, i) => i);
+    const blocks = inBlocks(list, 20);
+    expect(blocks.map((b) => b.length)).toEqual(sizes);
+    expect(blocks.flat()).toEqual(list);
   });
 });

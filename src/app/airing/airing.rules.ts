@@ -44,3 +44,13 @@ export function popularRequest(origin: string, page: number): AskRequest {
 export function newSeasonRequest(origin: string, page: number): AskRequest {
   return { link: `${origin}/new-season.html?page=${page}`, ask: 'newsession' };
 }
+
+/** Cards in each block of the grid. */
+export const GRID_BLOCK = 20;
+
+/** The list cut into consecutive blocks of `size`, the last one possibly shorter. */
+export function inBlocks<T>(list: readonly T[], size: number): T[][] {
+  const blocks: T[][] = [];
+  for (let i = 0; i < list.length; i += size) blocks.push(list.slice(i, i + size));
+  return blocks;
+}

@@ -23,7 +23,10 @@ function setup(entries: Record<string, string> = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   const backend = new FakeBackend();
-  const playback = { play: vi.fn(() => Promise.resolve()) };
+  const playback = {
+    play: vi.fn(() => Promise.resolve()),
+    episodeAddress: (path: string) => environment.sourceOrigin + path,
+  };
   TestBed.configureTestingModule({
     declarations: [LatestPage],
     providers: [

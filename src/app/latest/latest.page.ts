@@ -131,10 +131,15 @@ export class LatestPage implements OnInit {
 
   /** Plays a tapped release at once; its choice dialog is headed by the release's title. */
   getvideos(item: LatestEpisode): void {
-    void this.playback.play(environment.sourceOrigin + item.link, () => this.settings, undefined, {
-      header: item.title,
-      subHeader: item.title,
-    });
+    void this.playback.play(
+      this.playback.episodeAddress(item.link),
+      () => this.settings,
+      undefined,
+      {
+        header: item.title,
+        subHeader: item.title,
+      },
+    );
   }
 
   calliframe(iframe: string): void {
