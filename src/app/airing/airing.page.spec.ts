@@ -104,7 +104,7 @@ describe('AiringPage', () => {
     expect(t.page.page).toBe(2);
   });
 
-  it('appends scroll pages in turn, never stores them, and completes the footer', () => {
+  it('appends scroll pages in turn, never stores them, and completes the footer once drawn', async () => {
     const t = setup();
     t.fixture.detectChanges();
     t.season().reply([summary('S1'), summary('S2')]);
@@ -115,14 +115,35 @@ describe('AiringPage', () => {
     expect(second.complete).not.toHaveBeenCalled();
     second.request.reply([summary('S3'), summary('S1')]);
     expect(titles(t.page.newsession())).toEqual(['S1', 'S2', 'S3', 'S1']);
-    expect(second.complete).toHaveBeenCalledOnce();
+    expect(second.complete).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(second.complete).toHaveBeenCalledOnce());
+    expect(t.page.blocks().flat()).toHaveLength(4);
 
     const third = t.footer();
     third.request.reply([]);
     expect(titles(t.page.newsession())).toEqual(['S1', 'S2', 'S3', 'S1']);
-    expect(third.complete).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(third.complete).toHaveBeenCalledOnce());
     expect(t.footer().request.body).toContain('page=4');
     expect(localStorage.getItem('newseason')).toBe(JSON.stringify([summary('S1'), summary('S2')]));
+  });
+
+  it('draws a replaced grid at once and appended cards over the next frames', async () => {
+    const t = setup({ newseason: JSON.stringify([summary('kept')]) });
+    const drawn = () =>
+      t.page
+        .blocks()
+        .flat()
+        .map((s) => s.title);
+    expect(drawn()).toEqual(['kept']);
+    t.fixture.detectChanges();
+    const page1 = Array.from({ length: 20 }, (_, i) => summary(`S${i + 1}`));
+    t.season().reply(page1);
+    expect(drawn()).toEqual(titles(page1));
+    const page2 = Array.from({ length: 10 }, (_, i) => summary(`T${i + 1}`));
+    t.footer().request.reply(page2);
+    expect(drawn()).toHaveLength(20);
+    await vi.waitFor(() => expect(drawn()).toEqual(titles([...page1, ...page2])));
+    expect(t.page.blocks().map((b) => b.length)).toEqual([20, 10]);
   });
 
   it('a failed scroll load leaves the footer open and the page number where it was', () => {

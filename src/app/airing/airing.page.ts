@@ -2,6 +2,7 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   type ElementRef,
   computed,
   NgZone,
@@ -22,6 +23,7 @@ import { SearchNavigator } from '../page-header/search-navigator.service';
 import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
 import {
+  CARDS_PER_FRAME,
   GRID_BLOCK,
   inBlocks,
   newSeasonRequest,
@@ -57,8 +59,19 @@ export class AiringPage implements OnInit, AfterViewInit {
   readonly newsession = signal<AnimeSummary[]>(
     animeSummaries(this.storage.get(StorageKeys.newseason)),
   );
-  /** The grid's cards in blocks, as the screen shows them. */
-  readonly blocks = computed(() => inBlocks(this.newsession(), GRID_BLOCK));
+  /** How many cards of `newsession` the grid draws: appended ones come a few each frame. */
+  private readonly drawn = signal(this.newsession().length);
+  private frame?: number;
+  /** What waits for the grid to catch up: the footers to complete. */
+  private whenDrawn: (() => void)[] = [];
+  /** The grid's drawn cards in blocks, as the screen shows them. */
+  readonly blocks = computed(() => inBlocks(this.newsession().slice(0, this.drawn()), GRID_BLOCK));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    });
+  }
 
   ngOnInit(): void {
     this.loadpopular();
@@ -93,6 +106,8 @@ export class AiringPage implements OnInit, AfterViewInit {
       this.storage.set(StorageKeys.newseason, list);
       this.page++;
       this.newsession.set(list);
+      this.drawn.set(list.length);
+      this.whenDrawn.splice(0).forEach((done) => done());
     });
   }
 
@@ -100,8 +115,26 @@ export class AiringPage implements OnInit, AfterViewInit {
     this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
       this.page++;
       this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
-      void event.target.complete();
+      // The footer can fire again once the page's cards are on screen.
+      this.drawAppended(() => void event.target.complete());
     });
+  }
+
+  /** Draws the cards not yet drawn a few a frame, so that an append's work is spread out. */
+  private drawAppended(then: () => void): void {
+    this.whenDrawn.push(then);
+    if (this.frame !== undefined) return;
+    const step = () => {
+      this.frame = undefined;
+      const total = this.newsession().length;
+      this.drawn.update((n) => Math.min(total, n + CARDS_PER_FRAME));
+      if (this.drawn() < total) {
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
+      this.whenDrawn.splice(0).forEach((done) => done());
+    };
+    this.frame = requestAnimationFrame(step);
   }
 
   loadpage(e: AnimeSummary): void {

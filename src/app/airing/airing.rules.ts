@@ -45,6 +45,9 @@ export function newSeasonRequest(origin: string, page: number): AskRequest {
   return { link: `${origin}/new-season.html?page=${page}`, ask: 'newsession' };
 }
 
+/** Appended cards drawn per frame. */
+export const CARDS_PER_FRAME = 4;
+
 /** Cards in each block of the grid. */
 export const GRID_BLOCK = 20;
 
