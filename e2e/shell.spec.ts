@@ -40,6 +40,41 @@ test.describe('start', () => {
   });
 });
 
+test.describe('an unknown path', () => {
+  for (const [name, stored, url, pageTag] of [
+    ['no favourites', {}, '/tabs/tab1', 'app-home'],
+    ['one favourite', { favouriteback: favourite }, '/tabs/tab3', 'app-favorite'],
+  ] as const) {
+    test(`opens the start tab, with ${name}, and the router reports no error`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        // The favourite's made-up title is no catalogue title: its refresh may get a 404.
+        const failedFetch = message.text().startsWith('Failed to load resource');
+        if (message.type() === 'error' && !failedFetch) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, stored);
+      await page.goto('/no/such/page');
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await splashGone(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab5$/);
+      for (const path of ['/nowhere', '/tabs/tab9', '/getinfo/more']) {
+        await page.evaluate((to) => {
+          history.pushState(null, '', to);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, path);
+        await expect(page, path).toHaveURL(new RegExp(`${url}$`));
+        await expect(shown(page, pageTag), path).toBeVisible();
+        await page.getByRole('tab', { name: 'Settings' }).click();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('Back', () => {
   test('on a tab asks before exiting, and "Cancel" changes nothing', async ({ page }) => {
     await launch(page);

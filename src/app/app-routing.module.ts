@@ -1,6 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { FirstPagePreloading } from './first-page-preloading';
+import { startRoute } from './shell.rules';
+import { StorageService } from './storage.service';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -29,6 +31,8 @@ const routes: Routes = [
     path: 'frame',
     loadChildren: () => import('./frame/frame.module').then((m) => m.FramePageModule),
   },
+  // Any other path, a tab path among them, opens the start tab.
+  { path: '**', redirectTo: () => startRoute(inject(StorageService).get('favouriteback')) },
 ];
 
 @NgModule({

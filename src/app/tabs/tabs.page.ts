@@ -21,6 +21,7 @@ interface TabButton {
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
