@@ -10,7 +10,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -19,6 +18,7 @@ import { registerIcons } from './icons';
 import { provideIonic } from './ionic.providers';
 import { MainPipe } from './mainpipe.module';
 import { PageHeaderModule } from './page-header/page-header.module';
+import { TabsHostComponent } from './tabs/tabs-host.component';
 
 registerIcons();
 
@@ -26,7 +26,7 @@ registerIcons();
  * The controls of the tab bar and of every page's header. Named here, they are bundled with the
  * entry, so that the first page waits for no shared file of theirs; the page modules stay lazy.
  */
-const FIRST_PAGE_CONTROLS = [IonTabs, IonTabBar, IonTabButton, PageHeaderModule];
+const FIRST_PAGE_CONTROLS = [TabsHostComponent, IonTabBar, IonTabButton, PageHeaderModule];
 
 @NgModule({
   declarations: [AppComponent],
