@@ -34,6 +34,10 @@ test('the selected tab shows its icon in the accent at full strength, the others
     expect(muted.color).toBe(PRIMARY);
     expect(Number(muted.opacity)).toBeLessThan(0.7);
   }
+  // Each icon is drawn from the app's own registered glyphs.
+  for (const name of ['Genres', 'Latest releases', 'Favourites', "Editor's pick", 'Settings']) {
+    await expect(icon(name).locator('svg path').first(), name).toBeAttached();
+  }
   // Icons only: no button shows a text.
   await expect(page.locator('ion-tab-button')).toHaveText(['', '', '', '', '']);
 });
