@@ -144,13 +144,20 @@ test('every path shows its page', async ({ page }) => {
 test.describe('first load', () => {
   const pageModule =
     /\/(tabs|home|latest|favorite|airing|settings|getinfo|animelist|search|privacy|faq|iframe|frame)\.module-[^/]*\.js$/;
+  // A file of code that page modules share, which a first page would wait for after its module.
+  const sharedChunk = /\/chunk-[^/]*\.js$/;
 
-  for (const [start, stored, startModule, tag] of [
-    ['the genre grid', {}, 'home', 'app-home'],
-    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite'],
+  for (const [start, stored, startModule, tag, sharedChunks] of [
+    ['the genre grid', {}, 'home', 'app-home', 0],
+    // Its rows and opening share the list controls and the title opening with later pages.
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 7],
   ] as const) {
     test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
       const requested = new Set<string>();
+      const shared = new Set<string>();
+      page.on('request', (request) => {
+        if (sharedChunk.test(request.url())) shared.add(request.url());
+      });
       await page.route(pageModule, async (route) => {
         const name = pageModule.exec(route.request().url())![1];
         requested.add(name);
@@ -162,6 +169,7 @@ test.describe('first load', () => {
       await expect(shown(page, tag).locator('ion-title').first()).toBeVisible();
       // The rest are asked for right after, in the background.
       await expect.poll(() => requested.size).toBe(13);
+      expect(shared.size).toBeLessThanOrEqual(sharedChunks);
     });
   }
 });

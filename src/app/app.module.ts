@@ -14,6 +14,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './auth.service';
+import './entry-shared';
 import { registerIcons } from './icons';
 import { provideIonic } from './ionic.providers';
 import { MainPipe } from './mainpipe.module';

@@ -25,7 +25,3 @@ const CONTROLS = [
   exports: CONTROLS,
 })
 export class PageHeaderModule {}
-
-// Named here, the navigator ships with the entry, as this module does, so that a first page that
-// opens the search waits for no extra file.
-export { SearchNavigator } from './search-navigator.service';
