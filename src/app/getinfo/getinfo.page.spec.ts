@@ -346,6 +346,10 @@ describe('GetinfoPage', () => {
       expect(stored('favouriteback')).toBe(text);
       page.removefab();
       expect(stored('favouriteback')).toBe(text);
+      // A heart tap stores the title: the unreadable text held no favourite to keep.
+      page.adfev();
+      expect(stored('favouriteback')).toBe(JSON.stringify([page.anime]));
+      expect(page.showhide()).toBe(true);
     });
 
     it.each([
@@ -355,20 +359,33 @@ describe('GetinfoPage', () => {
     ])('a watch list or last-seen list that is %s reads as absent', (_case, text) => {
       localStorage.setItem('Loomwatchlist', text);
       localStorage.setItem('Loomepisode', text);
+      const other = record('Other', 2, { New: true });
+      localStorage.setItem('favouriteback', JSON.stringify([other, record('Loom', 40)]));
       const anime = record('Loom', 45);
       const page = setup().create(anime);
+      expect(page.anime?.title).toBe('Loom');
+      expect(page.newepisodelist()).toHaveLength(20);
       expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
       expect(page.newepisode()).toBe(false);
+      page.loadmore(footer().event);
+      expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
       expect(stored('Loomwatchlist')).toBe(text);
       expect(stored('Loomepisode')).toBe(JSON.stringify(anime.episodes));
+      // Only the shown title's copy is refreshed; the other favourite is stored as it was.
+      expect(stored('favouriteback')).toBe(JSON.stringify([other, anime]));
     });
 
     it.each([
       ['absent', undefined],
       ['not a list', { 0: episodes(1)[0] }],
       ['a text', 'Episode 1'],
+      ['null', null],
     ])('episodes %s: no rows, and "[]" as the last-seen list', (_case, value) => {
+      const other = JSON.stringify([record('Other', 2)]);
+      localStorage.setItem('favouriteback', other);
       const page = setup().create({ ...record('Loom', 0), episodes: value as never });
+      expect(page.anime?.title).toBe('Loom');
+      expect(stored('favouriteback')).toBe(other);
       expect(page.newepisodelist()).toEqual([]);
       expect(page.page).toBe(2);
       page.loadmore(footer().event);
