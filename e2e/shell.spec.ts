@@ -149,14 +149,19 @@ test.describe('first load', () => {
 
   for (const [start, stored, startModule, tag, sharedChunks] of [
     ['the genre grid', {}, 'home', 'app-home', 0],
-    // Its rows and opening share the list controls and the title opening with later pages.
-    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 7],
+    // The list controls come in one file, with two of the controls kit's inner files that they
+    // share with other controls; the rest of what the rows and the title opening need ships
+    // with the entry.
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 3],
   ] as const) {
     test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
       const requested = new Set<string>();
+      const requestedAt = new Map<string, number>();
       const shared = new Set<string>();
       page.on('request', (request) => {
         if (sharedChunk.test(request.url())) shared.add(request.url());
+        const name = pageModule.exec(request.url())?.[1];
+        if (name && !requestedAt.has(name)) requestedAt.set(name, Date.now());
       });
       await page.route(pageModule, async (route) => {
         const name = pageModule.exec(route.request().url())![1];
@@ -164,9 +169,26 @@ test.describe('first load', () => {
         // Every other page module is held back: the first page must show without it.
         if (name === 'tabs' || name === startModule) await route.continue();
       });
+      await page.addInitScript(() => {
+        const shownAt = (event: Event) => {
+          document.removeEventListener('ionNavDidChange', shownAt, true);
+          (window as { firstPageAt?: number }).firstPageAt = event.timeStamp;
+        };
+        document.addEventListener('ionNavDidChange', shownAt, true);
+      });
       await launch(page, stored);
       await splashGone(page);
       await expect(shown(page, tag).locator('ion-title').first()).toBeVisible();
+      // No other page's module was asked for before the first page was on screen.
+      const firstPageAt = await page.evaluate(
+        () => performance.timeOrigin + ((window as { firstPageAt?: number }).firstPageAt ?? NaN),
+      );
+      expect(firstPageAt).not.toBeNaN();
+      const beforeFirstPage = [...requestedAt]
+        .filter(([, at]) => at < firstPageAt)
+        .map(([name]) => name)
+        .sort();
+      expect(beforeFirstPage).toEqual(['tabs', startModule].sort());
       // The rest are asked for right after, in the background.
       await expect.poll(() => requested.size).toBe(13);
       expect(shared.size).toBeLessThanOrEqual(sharedChunks);

@@ -24,6 +24,7 @@ import {
   storeListingAddress,
   storedLaunchCount,
 } from './shell.rules';
+import { fetchStartTab } from './start-tab-modules';
 import { StorageService } from './storage.service';
 
 export const BACK_BUTTON_PRIORITY = 99999;
@@ -59,6 +60,7 @@ export class AppComponent {
     this.apploadtime = storedLaunchCount(this.storage.get('apploadtime'));
     const start = startRoute(this.storage.get('favouriteback'));
     this.events.subscribe('loadcomplete', () => (this.loadcompleteHeard = true));
+    fetchStartTab(start);
     void this.router.navigateByUrl(start, { replaceUrl: true }).then(() => {
       this.router.setUpLocationChangeListener();
     });

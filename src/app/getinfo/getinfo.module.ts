@@ -5,12 +5,10 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { GetinfoPageRoutingModule } from './getinfo-routing.module';
 import { GetinfoPage } from './getinfo.page';
+import { LIST_CONTROLS } from '../list-controls';
 
 @NgModule({
   imports: [
@@ -21,9 +19,7 @@ import { GetinfoPage } from './getinfo.page';
     IonFabButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
+    LIST_CONTROLS,
     GetinfoPageRoutingModule,
   ],
   declarations: [GetinfoPage],

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -9,6 +8,7 @@ import { PageHeaderModule } from '../page-header/page-header.module';
 import { SwipeModule } from '../swipe/swipe.module';
 import { LatestPageRoutingModule } from './latest-routing.module';
 import { LatestPage } from './latest.page';
+import { LIST_CONTROLS } from '../list-controls';
 
 @NgModule({
   imports: [
@@ -17,7 +17,7 @@ import { LatestPage } from './latest.page';
     CardGridModule,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
+    LIST_CONTROLS,
     IonSpinner,
     SwipeModule,
     LatestPageRoutingModule,

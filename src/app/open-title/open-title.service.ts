@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { environment } from '../../environments/environment';
 import { AdmobService } from '../admob.service';
 import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
 import type { AnimeDetail } from '../models';
 import { isAnimeDetail } from '../models.guards';
+import { OverlayControllers } from '../overlay-controllers.service';
 import {
   adBeforeRequest,
   openTitleRequest,
@@ -22,7 +22,7 @@ export class OpenTitleService {
   private readonly ads = inject(AdmobService);
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly titlePages = inject(TitlePageStack);
 
   /**
@@ -33,7 +33,9 @@ export class OpenTitleService {
 
   async loadpage<V extends OpenTitleVariant>(variant: V, item: OpenTitleItem[V]): Promise<void> {
     if (adBeforeRequest(variant)) this.ads.showInterstitial();
-    const indicator = await this.loading.create({
+    const indicator = await (
+      await this.overlays.loadings()
+    ).create({
       message: 'Loading...',
       spinner: 'circles',
       backdropDismiss: true,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AdMob } from '@capacitor-community/admob';
 import { isNative } from './native';
 
 export type AdUnit = 'interstitial' | 'rewardvideo';
@@ -29,6 +28,7 @@ export class AdNetworkService {
       return;
     }
     await this.start();
+    const AdMob = await plugin();
     if (unit === 'interstitial') await AdMob.prepareInterstitial({ adId: options.adId });
     else await AdMob.prepareRewardVideoAd({ adId: options.adId });
     if (options.autoShow) {
@@ -47,15 +47,23 @@ export class AdNetworkService {
   }
 
   private start(): Promise<void> {
-    this.started ??= AdMob.initialize().catch((err: unknown) => {
-      this.started = undefined;
-      throw err;
-    });
+    this.started ??= plugin()
+      .then((AdMob) => AdMob.initialize())
+      .catch((err: unknown) => {
+        this.started = undefined;
+        throw err;
+      });
     return this.started;
   }
 
   private async present(unit: AdUnit): Promise<void> {
+    const AdMob = await plugin();
     if (unit === 'interstitial') await AdMob.showInterstitial();
     else await AdMob.showRewardVideoAd();
   }
+}
+
+/** The plugin's code is fetched on first use: a browser never needs it, a phone not before an ad. */
+async function plugin() {
+  return (await import('@capacitor-community/admob')).AdMob;
 }

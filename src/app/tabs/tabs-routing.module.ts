@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { loadFavoriteModule, loadHomeModule } from '../start-tab-modules';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -12,7 +13,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+            loadChildren: loadHomeModule,
           },
         ],
       },
@@ -30,8 +31,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () =>
-              import('../favorite/favorite.module').then((m) => m.FavoritePageModule),
+            loadChildren: loadFavoriteModule,
           },
         ],
       },
