@@ -29,6 +29,28 @@ test.describe('start', () => {
     });
   }
 
+  test('shows the splash from the first paint, before the app code has arrived', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The load event waits for the held code: go on once the page has arrived.
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await expect(splash.locator('.cube')).toHaveCount(2);
+    expect(await splash.evaluate((el) => getComputedStyle(el).zIndex)).toBe('999');
+    release();
+    // It holds until the start page reports, then drops.
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await splashGone(page);
+  });
+
   test('the seventh launch asks for a rating', async ({ page }) => {
     await launch(page, { apploadtime: '6' });
     const prompt = page.locator('ion-alert');

@@ -32,7 +32,6 @@ export const BACK_BUTTON_PRIORITY = 99999;
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
