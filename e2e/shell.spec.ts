@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { launch, openPath, pressBack, shown, splashGone } from './app';
 
 const favourite = JSON.stringify([
@@ -32,12 +32,8 @@ test.describe('start', () => {
   test('shows the splash from the first paint, before the app code has arrived', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const held: Route[] = [];
+    await page.route(/\/main-[^/]*\.js$/, (route) => void held.push(route));
     // The load event waits for the held code: go on once the page has arrived.
     await page.goto('/', { waitUntil: 'commit' });
     const splash = page.getByTestId('splash');
@@ -45,7 +41,8 @@ test.describe('start', () => {
     await expect(page.locator('ion-app')).toHaveCount(0);
     await expect(splash.locator('.cube')).toHaveCount(2);
     expect(await splash.evaluate((el) => getComputedStyle(el).zIndex)).toBe('999');
-    release();
+    await expect.poll(() => held.length).toBe(1);
+    await held[0].continue();
     // It holds until the start page reports, then drops.
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await splashGone(page);
