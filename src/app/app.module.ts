@@ -1,5 +1,6 @@
 import {
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -47,6 +48,9 @@ const FIRST_PAGE_CONTROLS = [TabsHostComponent, IonTabBar, IonTabButton, PageHea
     // The phone's Back reaches the app as the framework's back-button dispatch, in a browser too.
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The start page shows the splash meanwhile: a turn of the event loop between setting the
+    // app up and drawing its root component keeps either from holding the page up for long.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
   bootstrap: [AppComponent],
 })
