@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
-import { BACKEND, backendRequest, recordRequests, SOURCE } from './catalogue';
+import { BACKEND, backendRequest, recordRequests, scrollToEnd, SOURCE } from './catalogue';
 
 const PICTURES = 'http://localhost:8788/wp-content/uploads/2019/07/';
 
@@ -41,7 +41,7 @@ test.describe('genre grid', () => {
     expect(pictures).not.toContain('Yaoi.png');
     expect(pictures.length).toBeLessThan(38);
 
-    await grid.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+    await scrollToEnd(grid.locator('ion-content'));
     await expect(grid.getByAltText('Yaoi', { exact: true })).toHaveJSProperty('complete', true);
     expect(pictures).toContain('Yaoi.png');
   });
@@ -123,7 +123,7 @@ test('the genre list appends the next page each time the bottom comes near', asy
       page,
       `{"link":"${SOURCE}/genre/Action?page=${next}","ask":"newsession"}`,
     );
-    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+    await scrollToEnd(content);
     await request;
     await expect(rows).toHaveCount(count);
   }

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
 export const SOURCE = 'http://source.localhost';
@@ -16,4 +16,11 @@ export function recordRequests(page: Page, ask: string): string[] {
     if (body?.includes(`"ask":"${ask}"`)) bodies.push(body);
   });
   return bodies;
+}
+
+/** Scrolls a page's content to its end, as a finger would bring the footer into view. */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate((c) =>
+    (c as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(),
+  );
 }
