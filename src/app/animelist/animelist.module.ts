@@ -5,7 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderModule } from '../page-header/page-header.module';
-import { TitleRowComponent } from '../title-row/title-row.component';
+import { TitleBlockComponent } from '../title-row/title-block.component';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
 
@@ -17,7 +17,7 @@ import { AnimelistPage } from './animelist.page';
     IonList,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TitleRowComponent,
+    TitleBlockComponent,
     AnimelistPageRoutingModule,
   ],
   declarations: [AnimelistPage],

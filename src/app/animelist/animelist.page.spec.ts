@@ -43,38 +43,57 @@ function setup(handed: { genre?: Genre; myanimelist?: AnimeSummary[] }) {
     const complete = vi.fn(() => Promise.resolve());
     return { complete, event: { target: { complete } } as unknown as InfiniteScrollCustomEvent };
   };
-  return { page, backend, router, openTitle, footer };
+  /** The footer fires; its request goes out from the task after. */
+  const reachBottom = (f = footer()) => {
+    t.page.loadData(f.event);
+    vi.advanceTimersByTime(0);
+    return f;
+  };
+  /** Lets every frame run until the rows on screen caught up. */
+  const drawn = () => vi.runAllTimersAsync();
+  const onScreen = () =>
+    page
+      .blocks()
+      .flat()
+      .map((s) => s.title);
+  const t = { page, backend, router, openTitle, footer, reachBottom, drawn, onScreen };
+  return t;
 }
 
 describe('AnimelistPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('with no genre handed over opens the genre grid and asks for nothing', () => {
     const t = setup({});
     expect(t.router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/tabs/tab1');
     expect(t.page.animelist()).toEqual([]);
-    t.page.loadData(t.footer().event);
+    t.reachBottom();
     expect(t.backend.sent).toEqual([]);
   });
 
-  it('shows the handed first page and appends pages 2, 3 … one per reply', () => {
+  it('shows the handed first page and appends pages 2, 3 … one per reply', async () => {
     const first = [summary(1), summary(2)];
     const t = setup({ genre: martialArts, myanimelist: first });
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
     expect(t.page.animelist()).toEqual(first);
+    expect(t.onScreen()).toEqual(['Title 1', 'Title 2']);
 
-    const f2 = t.footer();
-    t.page.loadData(f2.event);
+    const f2 = t.reachBottom();
     expect(t.backend.bodies).toEqual([pageLink('Martial-Arts', 2)]);
-    expect(f2.complete).not.toHaveBeenCalled();
     t.backend.last.reply([summary(3), summary(4)]);
+    expect(f2.complete).not.toHaveBeenCalled();
+    await t.drawn();
     expect(f2.complete).toHaveBeenCalledOnce();
 
-    const f3 = t.footer();
-    t.page.loadData(f3.event);
+    t.reachBottom();
     expect(t.backend.last.body).toBe(pageLink('Martial-Arts', 3));
     t.backend.last.reply([summary(5)]);
+    await t.drawn();
     expect(t.page.animelist().map((s) => s.title)).toEqual(
       [1, 2, 3, 4, 5].map((n) => `Title ${n}`),
     );
+    expect(t.onScreen()).toEqual(t.page.animelist().map((s) => s.title));
     // The hand-off field keeps the first page alone.
     expect(t.backend.myanimelist).toEqual(first);
     expect(t.page.page).toBe(4);
@@ -87,22 +106,22 @@ describe('AnimelistPage', () => {
       'titles without a text title or link',
       [{ title: 'x' }, { link: '/y' }, { title: null, link: '/z' }],
     ],
-  ])('%s appends nothing but moves on to the next page', (_case, reply) => {
+  ])('%s appends nothing but moves on to the next page', async (_case, reply) => {
     const t = setup({ genre: martialArts, myanimelist: [summary(1)] });
-    const f = t.footer();
-    t.page.loadData(f.event);
+    const f = t.reachBottom();
     t.backend.last.reply(reply);
+    await t.drawn();
     expect(t.page.animelist()).toEqual([summary(1)]);
     expect(f.complete).toHaveBeenCalledOnce();
-    t.page.loadData(t.footer().event);
+    t.reachBottom();
     expect(t.backend.last.body).toBe(pageLink('Martial-Arts', 3));
   });
 
-  it('a failed page leaves rows, page number and the footer as they were', () => {
+  it('a failed page leaves rows, page number and the footer as they were', async () => {
     const t = setup({ genre: martialArts, myanimelist: [summary(1)] });
-    const f = t.footer();
-    t.page.loadData(f.event);
+    const f = t.reachBottom();
     t.backend.last.fail();
+    await t.drawn();
     expect(f.complete).not.toHaveBeenCalled();
     expect(t.page.page).toBe(2);
     expect(t.page.animelist()).toEqual([summary(1)]);
@@ -114,9 +133,25 @@ describe('AnimelistPage', () => {
     t.backend.genre = dub;
     t.backend.myanimelist = [summary(7)];
     expect(t.page.genre).toBe(dub);
-    t.page.loadData(t.footer().event);
+    t.reachBottom();
     expect(t.backend.last.body).toBe(pageLink('Dub', 2));
     expect(t.page.animelist()).toEqual([summary(1)]);
+  });
+
+  it('brings a long page on screen a few rows a frame, then completes the footer', async () => {
+    const t = setup({ genre: martialArts, myanimelist: [summary(1)] });
+    const f = t.reachBottom();
+    t.backend.last.reply(Array.from({ length: 12 }, (_, i) => summary(i + 2)));
+    expect(t.page.animelist()).toHaveLength(13);
+    const counts: number[] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      vi.advanceTimersToNextFrame();
+      counts.push(t.onScreen().length);
+    }
+    expect(counts).toEqual([6, 11, 13]);
+    expect(f.complete).not.toHaveBeenCalled();
+    await t.drawn();
+    expect(f.complete).toHaveBeenCalledOnce();
   });
 
   it('opens a tapped title with the plain variant', () => {

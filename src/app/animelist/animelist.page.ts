@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
+  linkedSignal,
   type OnInit,
   signal,
 } from '@angular/core';
@@ -15,6 +16,7 @@ import { animeSummaries } from '../models.guards';
 import { genrePageLink } from '../home/genres';
 import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { ROWS_PER_BLOCK, rowBlocks, RowsOnScreen } from '../title-row/row-blocks';
 
 @Component({
   selector: 'app-animelist',
@@ -32,6 +34,12 @@ export class AnimelistPage implements OnInit {
 
   /** The titles shown: the handed first page, then each page loaded since. */
   readonly animelist = signal<readonly AnimeSummary[]>([]);
+  private readonly onScreen = new RowsOnScreen();
+  /** The rows on screen, in blocks, so that blocks out of view cost nothing as the list grows. */
+  readonly blocks = linkedSignal<readonly AnimeSummary[], (readonly AnimeSummary[])[]>({
+    source: () => this.animelist().slice(0, this.onScreen.count()),
+    computation: (rows, previous) => rowBlocks(rows, rows.length, ROWS_PER_BLOCK, previous?.value),
+  });
   /** The genre page to ask for next; page 1 came from the genre grid. */
   page = 2;
 
@@ -49,7 +57,9 @@ export class AnimelistPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.animelist.set(this.myanimelist ?? []);
+    const first = this.myanimelist ?? [];
+    this.animelist.set(first);
+    this.onScreen.showAll(first.length);
   }
 
   ionViewWillEnter(): void {
@@ -59,6 +69,11 @@ export class AnimelistPage implements OnInit {
 
   /** The footer's handler: appends the next page; a failed request leaves the footer loading. */
   loadData(event: InfiniteScrollCustomEvent): void {
+    // Sent from a task of its own, so that the scroll frame that raised the footer is not held up.
+    setTimeout(() => this.loadNextPage(event), 0);
+  }
+
+  private loadNextPage(event: InfiniteScrollCustomEvent): void {
     const genre = this.genre;
     if (!genre) return;
     this.auth.getdata(
@@ -66,7 +81,8 @@ export class AnimelistPage implements OnInit {
       (reply) => {
         this.page += 1;
         this.animelist.update((rows) => rows.concat(animeSummaries(reply)));
-        void event.target.complete();
+        // The footer waits for the new rows, so that it cannot fire again before the list grew.
+        void this.onScreen.catchUp(this.animelist().length).then(() => event.target.complete());
       },
     );
   }
