@@ -89,7 +89,7 @@ test('genre grid → genre list → title', async ({ page }) => {
   await expect(page).toHaveURL(/\/animelist$/);
   const list = shown(page, 'app-animelist');
   await expect(list.locator('ion-title')).toHaveText('Martial Arts');
-  const rows = list.locator('app-title-row');
+  const rows = list.locator('.title-row');
   await expect(rows).toHaveCount(12);
   await expect(rows.first()).toHaveText('Amber Tram Festival');
   await expect(rows.first().locator('img')).toHaveAttribute(
@@ -111,7 +111,7 @@ test('the genre list appends the next page each time the bottom comes near', asy
   await splashGone(page);
   await shown(page, 'app-home').getByText('Action', { exact: true }).click();
   const list = shown(page, 'app-animelist');
-  const rows = list.locator('app-title-row');
+  const rows = list.locator('.title-row');
   await expect(rows).toHaveCount(20);
   const content = list.locator('ion-content');
   for (const [next, count] of [
@@ -171,7 +171,7 @@ test.describe('search', () => {
         '{"link":"ke","ask":"searchitem"}',
         '{"link":"ket","ask":"searchitem"}',
       ]);
-    const rows = search.locator('app-title-row');
+    const rows = search.locator('.title-row');
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('Amber Locket: Chronicle 1');
     await expect(search.locator('ion-spinner')).toHaveCount(0);
@@ -199,7 +199,7 @@ test.describe('search', () => {
       firstDone();
     });
     const search = await openSearch(page);
-    const rows = search.locator('app-title-row');
+    const rows = search.locator('.title-row');
     await search.locator('input').pressSequentially('ket', { delay: 80 });
     await expect(rows).toHaveCount(12);
     releaseFirst();
@@ -215,10 +215,10 @@ test.describe('search', () => {
     const searches = recordRequests(page, 'searchitem');
     const search = await openSearch(page);
     await search.locator('input').pressSequentially('ket');
-    await expect(search.locator('app-title-row')).toHaveCount(12);
+    await expect(search.locator('.title-row')).toHaveCount(12);
     await search.locator('input').clear();
     await expect.poll(() => searches.at(-1)).toBe('{"link":"","ask":"searchitem"}');
-    await expect(search.locator('app-title-row')).toHaveCount(0);
+    await expect(search.locator('.title-row')).toHaveCount(0);
     await expect(search.locator('ion-card p')).toBeVisible();
   });
 });

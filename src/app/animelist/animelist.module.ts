@@ -5,7 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderModule } from '../page-header/page-header.module';
-import { TitleBlockComponent } from '../title-row/title-block.component';
+import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
 
@@ -17,7 +17,7 @@ import { AnimelistPage } from './animelist.page';
     IonList,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TitleBlockComponent,
+    TitleRowsComponent,
     AnimelistPageRoutingModule,
   ],
   declarations: [AnimelistPage],

@@ -144,11 +144,11 @@ describe('AnimelistPage', () => {
     t.backend.last.reply(Array.from({ length: 12 }, (_, i) => summary(i + 2)));
     expect(t.page.animelist()).toHaveLength(13);
     const counts: number[] = [];
-    for (let frame = 0; frame < 3; frame++) {
+    for (let frame = 0; frame < 4; frame++) {
       vi.advanceTimersToNextFrame();
       counts.push(t.onScreen().length);
     }
-    expect(counts).toEqual([6, 11, 13]);
+    expect(counts).toEqual([4, 7, 10, 13]);
     expect(f.complete).not.toHaveBeenCalled();
     await t.drawn();
     expect(f.complete).toHaveBeenCalledOnce();

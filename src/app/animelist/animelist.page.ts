@@ -36,9 +36,10 @@ export class AnimelistPage implements OnInit {
   readonly animelist = signal<readonly AnimeSummary[]>([]);
   private readonly onScreen = new RowsOnScreen();
   /** The rows on screen, in blocks, so that blocks out of view cost nothing as the list grows. */
-  readonly blocks = linkedSignal<readonly AnimeSummary[], (readonly AnimeSummary[])[]>({
-    source: () => this.animelist().slice(0, this.onScreen.count()),
-    computation: (rows, previous) => rowBlocks(rows, rows.length, ROWS_PER_BLOCK, previous?.value),
+  readonly blocks = linkedSignal({
+    source: () => ({ rows: this.animelist(), count: this.onScreen.count() }),
+    computation: ({ rows, count }, previous?: { value: (readonly AnimeSummary[])[] }) =>
+      rowBlocks(rows, count, ROWS_PER_BLOCK, previous?.value),
   });
   /** The genre page to ask for next; page 1 came from the genre grid. */
   page = 2;

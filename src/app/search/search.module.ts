@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TitleRowComponent } from '../title-row/title-row.component';
+import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
@@ -27,7 +27,7 @@ import { SearchPage } from './search.page';
     IonList,
     IonCard,
     IonCardContent,
-    TitleRowComponent,
+    TitleRowsComponent,
     SearchPageRoutingModule,
   ],
   declarations: [SearchPage],

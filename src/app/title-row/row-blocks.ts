@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 /** Rows per block of a long list; the list lays out, and skips drawing, a block at a time. */
 export const ROWS_PER_BLOCK = 20;
 /** Rows added to the screen per frame while appended rows catch up. */
-export const ROWS_PER_FRAME = 5;
+export const ROWS_PER_FRAME = 3;
 
 /**
  * The first `count` rows in consecutive blocks of `size`, the last one possibly shorter. A block of
@@ -18,10 +18,11 @@ export function rowBlocks<T>(
   const blocks: (readonly T[])[] = [];
   const end = Math.min(count, rows.length);
   for (let i = 0; i < end; i += size) {
-    const block = rows.slice(i, Math.min(i + size, end));
+    const length = Math.min(size, end - i);
     const before = previous[blocks.length];
-    const same = before?.length === block.length && block.every((row, k) => row === before[k]);
-    blocks.push(same ? before : block);
+    let same = before?.length === length;
+    for (let k = 0; same && k < length; k++) same = before[k] === rows[i + k];
+    blocks.push(same ? before : rows.slice(i, i + length));
   }
   return blocks;
 }
