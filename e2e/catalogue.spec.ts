@@ -156,7 +156,7 @@ test.describe('search', () => {
   test('typing three characters sends three requests and lists the last', async ({ page }) => {
     const searches = recordRequests(page, 'searchitem');
     const search = await openSearch(page);
-    const hint = search.locator('ion-card p');
+    const hint = search.locator('.hint p');
     await expect(hint).toHaveText(
       'Please use Japanese Name of anime for searching. For example, if you want to search My Hero Academia, Search by the Japanese name Boku no hero academia',
     );
@@ -219,6 +219,6 @@ test.describe('search', () => {
     await search.locator('input').clear();
     await expect.poll(() => searches.at(-1)).toBe('{"link":"","ask":"searchitem"}');
     await expect(search.locator('.title-row')).toHaveCount(0);
-    await expect(search.locator('ion-card p')).toBeVisible();
+    await expect(search.locator('.hint p')).toBeVisible();
   });
 });

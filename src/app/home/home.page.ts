@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { environment } from '../../environments/environment';
 import { AuthService } from '../auth.service';
 import { EventsService } from '../events.service';
 import type { Genre } from '../models';
 import { animeSummaries } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { OverlayControllers } from '../overlay-controllers.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
 import { buildGenres, genrePageLink } from './genres';
 
@@ -22,7 +22,7 @@ export class HomePage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly genres: readonly Genre[] = buildGenres(environment.webHost);
 
@@ -32,7 +32,7 @@ export class HomePage implements OnInit {
 
   /** Fetches the genre's first page and hands both to the genre list. */
   async loadgenre(g: Genre): Promise<void> {
-    const indicator = await this.loading.create({ backdropDismiss: true });
+    const indicator = await (await this.overlays.loadings()).create({ backdropDismiss: true });
     await indicator.present();
     // A failed request leaves the indicator up until its backdrop is tapped.
     this.auth.getdata(
