@@ -141,7 +141,7 @@ test('every path shows its page', async ({ page }) => {
     ['/tabs/tab4', 'app-airing', "Editor's Pick"],
     ['/tabs/tab5', 'app-settings', 'Settings'],
     ['/getinfo', 'app-getinfo', ''],
-    ['/animelist', 'app-animelist', ''],
+    // '/animelist' with no genre handed over goes on to the genre grid (catalogue.spec.ts).
     ['/search', 'app-search', ''],
     ['/privacy', 'app-privacy', 'Privacy Policy'],
     ['/faq', 'app-faq', 'FAQ'],

@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { LIST_CONTROLS } from '../list-controls';
 
 @NgModule({
   imports: [
@@ -18,6 +21,9 @@ import { SearchPage } from './search.page';
     IonBackButton,
     IonSearchbar,
     IonContent,
+    IonSpinner,
+    LIST_CONTROLS,
+    TitleRowsComponent,
     SearchPageRoutingModule,
   ],
   declarations: [SearchPage],
