@@ -19,6 +19,7 @@ import './entry-shared';
 import { registerIcons } from './icons';
 import { provideIonic } from './ionic.providers';
 import { MainPipe } from './mainpipe.module';
+import { nextTask } from './next-task';
 import { PageHeaderModule } from './page-header/page-header.module';
 import { TabsHostComponent } from './tabs/tabs-host.component';
 
@@ -50,7 +51,7 @@ const FIRST_PAGE_CONTROLS = [TabsHostComponent, IonTabBar, IonTabButton, PageHea
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The start page shows the splash meanwhile: a turn of the event loop between setting the
     // app up and drawing its root component keeps either from holding the page up for long.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })

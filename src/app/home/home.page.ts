@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { AuthService } from '../auth.service';
@@ -9,6 +17,9 @@ import { SearchNavigator } from '../page-header/search-navigator.service';
 import { OverlayControllers } from '../overlay-controllers.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
 import { buildGenres, genrePageLink } from './genres';
+
+/** Genre cards drawn in one frame: a phone's first screenful. */
+const CARDS_PER_FRAME = 6;
 
 @Component({
   selector: 'app-home',
@@ -25,6 +36,31 @@ export class HomePage implements OnInit {
   private readonly overlays = inject(OverlayControllers);
 
   readonly genres: readonly Genre[] = buildGenres(environment.webHost);
+
+  /**
+   * The page's header and content come in the task after the page is created, the cards a few a
+   * frame once the header is on screen, so that drawing the page at start (under the splash) is
+   * no long task.
+   */
+  readonly opened = signal(false);
+  private readonly drawn = signal(0);
+  readonly shownGenres = computed(() => this.genres.slice(0, this.drawn()));
+
+  constructor() {
+    let frame = 0;
+    const step = () => {
+      this.drawn.update((n) => Math.min(n + CARDS_PER_FRAME, this.genres.length));
+      if (this.drawn() < this.genres.length) frame = requestAnimationFrame(step);
+    };
+    let start = setTimeout(() => {
+      this.opened.set(true);
+      frame = requestAnimationFrame(() => (start = setTimeout(step)));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(start);
+      cancelAnimationFrame(frame);
+    });
+  }
 
   ngOnInit(): void {
     setTimeout(() => this.events.publish('loadcomplete'), LOADCOMPLETE_DELAY_MS);
