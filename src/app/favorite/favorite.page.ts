@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
@@ -37,8 +44,12 @@ export class FavoritePage implements OnInit {
   /** The rows; absent until a refresh finds a stored list. */
   readonly items = signal<AnimeDetail[] | undefined>(undefined);
   readonly short = signal(false);
+  /** Drawn in the task after the page is created, so that drawing the first page is no long task. */
+  readonly opened = signal(false);
 
   constructor() {
+    const open = setTimeout(() => this.opened.set(true));
+    inject(DestroyRef).onDestroy(() => clearTimeout(open));
     this.events
       .on('favoritechanged')
       .pipe(takeUntilDestroyed())
