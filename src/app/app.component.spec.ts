@@ -10,6 +10,7 @@ import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SystemBrowserService } from './platform/system-browser.service';
+import { refuseStoreWrites } from '../testing/full-store';
 
 interface AlertSpec {
   header?: string;
@@ -106,6 +107,9 @@ describe('AppComponent', () => {
       ['nothing', null, '/tabs/tab1'],
       ['text that is not JSON', '[{"title"', '/tabs/tab1'],
       ['JSON that is not a list', '{"title":"A"}', '/tabs/tab1'],
+      ['a list holding only null', '[null]', '/tabs/tab1'],
+      ['a list without any title record', '[1,"x",{},{"title":7},["A"]]', '/tabs/tab1'],
+      ['a title record among others', '[null,"x",{"title":"A"}]', '/tabs/tab3'],
     ])('%s starts on the right tab', (_case, stored, route) => {
       if (stored !== null) localStorage.setItem('favouriteback', stored);
       const t = setup();
@@ -132,6 +136,34 @@ describe('AppComponent', () => {
       expect(t.alerts).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(t.alerts.map((a) => a.header)).toEqual(prompts ? ['Rate us!'] : []);
+    });
+
+    describe('with a store that refuses writes', () => {
+      let allowWrites: () => void;
+      afterEach(() => allowWrites());
+
+      it.each([
+        ['nothing stored', null],
+        ['the sixth launch stored', '6'],
+      ])(
+        '%s: the app starts as ever, the count stays and no prompt comes',
+        async (_case, stored) => {
+          if (stored !== null) localStorage.setItem('apploadtime', stored);
+          localStorage.setItem('favouriteback', '[{"title":"A","episodes":[]}]');
+          allowWrites = refuseStoreWrites();
+          const t = setup();
+          const app = t.create();
+          expect(t.router.navigateByUrl).toHaveBeenCalledWith('/tabs/tab3', { replaceUrl: true });
+          await t.becomeReady();
+          TestBed.inject(EventsService).publish('loadcomplete');
+          expect(app.showSplash()).toBe(false);
+          expect(t.splash.hide).toHaveBeenCalledTimes(1);
+          expect(t.backPriority()).toBe(BACK_BUTTON_PRIORITY);
+          await vi.advanceTimersByTimeAsync(5000);
+          expect(t.alerts).toEqual([]);
+          expect(localStorage.getItem('apploadtime')).toBe(stored);
+        },
+      );
     });
 
     it('"Rate" opens the store listing', async () => {

@@ -25,6 +25,7 @@ import {
   storeListingAddress,
   storedLaunchCount,
 } from './shell.rules';
+import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 
 export const BACK_BUTTON_PRIORITY = 99999;
@@ -58,8 +59,8 @@ export class AppComponent {
   private loadcompleteHeard = false;
 
   constructor() {
-    this.apploadtime = storedLaunchCount(this.storage.get('apploadtime'));
-    const start = startRoute(this.storage.get('favouriteback'));
+    this.apploadtime = storedLaunchCount(this.storage.get(StorageKeys.apploadtime));
+    const start = startRoute(this.storage.get(StorageKeys.favouriteback));
     this.events.subscribe('loadcomplete', () => (this.loadcompleteHeard = true));
     void this.router.navigateByUrl(start, { replaceUrl: true }).then(() => {
       this.router.setUpLocationChangeListener();
@@ -78,8 +79,10 @@ export class AppComponent {
     if (this.loadcompleteHeard) this.showSplash.set(false);
     this.events.subscribe('loadcomplete', () => this.showSplash.set(false));
     this.apploadtime += 1;
-    this.storage.set('apploadtime', this.apploadtime);
-    if (this.apploadtime === RATE_PROMPT_LAUNCH) {
+    // The stored count is all that keeps the prompt from coming again: while it cannot be stored,
+    // every launch counts the same number, so the prompt waits for a launch that stores it.
+    const counted = this.storage.set(StorageKeys.apploadtime, this.apploadtime);
+    if (counted && this.apploadtime === RATE_PROMPT_LAUNCH) {
       setTimeout(() => void this.rateus(), RATE_PROMPT_DELAY_MS);
     }
   }

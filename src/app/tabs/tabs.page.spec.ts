@@ -4,6 +4,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { AuthService } from '../auth.service';
 import type { AskRequest } from '../models';
 import { SystemBrowserService } from '../platform/system-browser.service';
+import { refuseStoreWrites } from '../../testing/full-store';
 import { TabsPage } from './tabs.page';
 
 interface AlertButton {
@@ -133,5 +134,34 @@ describe('TabsPage server message', () => {
     await t.reply(message);
     expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(message));
     expect(t.alerts).toEqual([]);
+  });
+
+  describe('with a store that refuses writes', () => {
+    let allowWrites: () => void;
+    afterEach(() => allowWrites());
+
+    it('a live new message still shows and the stored record stays', async () => {
+      const before = '{"id":0,"status":false,"ads":true}';
+      localStorage.setItem('servermessage', before);
+      allowWrites = refuseStoreWrites();
+      const t = setup();
+      t.create();
+      await vi.advanceTimersByTimeAsync(5000);
+      await t.reply(notice);
+      expect(t.alerts.map((a) => a.header)).toEqual(['Maintenance']);
+      t.button(t.alerts[0]).handler?.();
+      expect(t.browser.open).toHaveBeenCalledExactlyOnceWith('https://news.example/notice');
+      expect(localStorage.getItem('servermessage')).toBe(before);
+    });
+
+    it('a message already seen stays hidden', async () => {
+      localStorage.setItem('servermessage', JSON.stringify(notice));
+      allowWrites = refuseStoreWrites();
+      const t = setup();
+      t.create();
+      await vi.advanceTimersByTimeAsync(5000);
+      await t.reply(notice);
+      expect(t.alerts).toEqual([]);
+    });
   });
 });
