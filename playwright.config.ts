@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { GENRE_PICTURES } from './server/routes.ts';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never downloaded. */
 function chromium(): string {
@@ -43,7 +44,7 @@ export default defineConfig({
     },
     {
       command: 'node server/main.ts',
-      url: `http://localhost:${BACKEND_PORT}/wp-content/uploads/2019/07/Action.jpg`,
+      url: `http://localhost:${BACKEND_PORT}${GENRE_PICTURES}Action.jpg`,
       reuseExistingServer: false,
       env: {
         BACKEND_PORT: String(BACKEND_PORT),

@@ -4,7 +4,7 @@ import { HttpError } from './errors.ts';
 import { parseLink } from './links.ts';
 import type { Target } from './links.ts';
 import { detail, latestEpisode, pageOf, summary, videoSources } from './replies.ts';
-import { readServerMessage } from './servermessage.ts';
+import type { ServerMessage } from './servermessage.ts';
 
 export const ASKS = [
   'servermessage',
@@ -38,6 +38,7 @@ function wrongKind(expected: string): HttpError {
 export function createActions(
   config: Config,
   catalogue: Catalogue,
+  serverMessage: () => Promise<ServerMessage>,
 ): (body: string | undefined) => Promise<string> {
   const origin = config.publicOrigin;
   const details = new Map<string, string>();
@@ -80,8 +81,7 @@ export function createActions(
     if (typeof ask !== 'string' || !ASKS.includes(ask)) {
       throw new HttpError(400, 'unknown_ask', `unknown ask ${JSON.stringify(ask)}`);
     }
-    if (ask === 'servermessage')
-      return JSON.stringify(await readServerMessage(config.serverMessageFile));
+    if (ask === 'servermessage') return JSON.stringify(await serverMessage());
     if (ask === 'searchitem') return search(req.link);
 
     const target = parseLink(req.link, config);

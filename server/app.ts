@@ -1,5 +1,7 @@
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { createActions } from './actions.ts';
 import { registerAssets } from './assets.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
@@ -7,31 +9,103 @@ import type { Catalogue } from './catalogue/catalogue.ts';
 import type { Config } from './config.ts';
 import { errorBody, HttpError } from './errors.ts';
 import { checkPath } from './paths.ts';
+import { ENDPOINT } from './routes.ts';
+import { serverMessageReader } from './servermessage.ts';
 
-export const ENDPOINT = '/dorselanime/index.php';
 export const BODY_LIMIT = 16 * 1024;
+
+/** Milliseconds. */
+export interface Timeouts {
+  /** From the connection's first byte to the request's last one: a stalled body is dropped. */
+  request: number;
+  /** How long an idle keep-alive connection stays open. */
+  keepAlive: number;
+  /** Reading the server message file. */
+  messageRead: number;
+}
+
+export const TIMEOUTS: Timeouts = { request: 10_000, keepAlive: 5_000, messageRead: 2_000 };
 
 export interface BuildOptions {
   logger?: boolean;
   catalogue?: Catalogue;
+  timeouts?: Partial<Timeouts>;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+const SHARED_HEADERS = {
+  'access-control-allow-origin': '*',
+  'x-content-type-options': 'nosniff',
+};
+
+/** Headers of a reply written past fastify, and closing its connection. */
+function closingHeaders(body: string): Record<string, string | number> {
+  return {
+    'content-type': JSON_TYPE,
+    'content-length': Buffer.byteLength(body),
+    ...SHARED_HEADERS,
+    connection: 'close',
+  };
+}
+
+/** The reply to a request that Node's HTTP layer refused before it reached a route. */
+function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): string {
+  const [status, code, message] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'request_timeout', `the request did not arrive within ${requestTimeout / 1000} s`]
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'headers_too_large', 'the request headers are too large']
+        : [400, 'bad_request', 'the request is not valid HTTP'];
+  const body = JSON.stringify(errorBody(code, message));
+  const lines = Object.entries(closingHeaders(body)).map(
+    ([name, value]) => `${name}: ${value}\r\n`,
+  );
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`;
+}
 
 export function buildServer(config: Config, options: BuildOptions = {}): FastifyInstance {
   const catalogue = options.catalogue ?? loadCatalogue();
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  // Node checks the request time-out at this interval; stop early enough to drop a stalled
+  // request within the time-out itself.
+  const checkEvery = Math.min(1000, Math.ceil(timeouts.request / 10));
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    requestTimeout: 10_000,
+    requestTimeout: timeouts.request - checkEvery,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      connectionsCheckingInterval: checkEvery,
+      headersTimeout: timeouts.request - checkEvery,
+    },
     return503OnClosing: true,
     // Reached before any hook, e.g. for a path whose percent-encoding is broken.
     frameworkErrors: (err, _req, reply) => {
       const code = err.code === 'FST_ERR_BAD_URL' ? 'bad_path' : 'bad_request';
-      (reply as FastifyReply).code(400).type(JSON_TYPE).send(errorBody(code, err.message));
+      (reply as FastifyReply)
+        .code(400)
+        .type(JSON_TYPE)
+        .headers(SHARED_HEADERS)
+        .send(errorBody(code, err.message));
+    },
+    clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoException, socket: Socket) {
+      if (err.code === 'ECONNRESET' || socket.destroyed) return;
+      this.log.info({ err }, 'refused a request that is not valid HTTP or came too slowly');
+      if (!socket.writable) return socket.destroy();
+      socket.end(clientErrorReply(err, timeouts.request), () => socket.destroy());
     },
   });
-  const answer = createActions(config, catalogue);
+  // Node itself would answer an Expect other than 100-continue with an empty 417.
+  app.server.on('checkExpectation', (_req, res) => {
+    const body = JSON.stringify(
+      errorBody('expectation_failed', 'the only expectation understood is 100-continue'),
+    );
+    res.writeHead(417, closingHeaders(body)).end(body);
+  });
+  const serverMessage = serverMessageReader(config.serverMessageFile, timeouts.messageRead, (why) =>
+    app.log.warn(`${why}; answering the last good message`),
+  );
+  const answer = createActions(config, catalogue, serverMessage);
 
   // The app posts JSON text as text/plain; take any content type (or none) as that text.
   app.removeAllContentTypeParsers();
@@ -39,7 +113,7 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
 
   app.addHook('onRequest', async (req) => checkPath(req.raw.url ?? '/'));
   app.addHook('onSend', async (_req, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    reply.headers(SHARED_HEADERS);
   });
 
   app.post<{ Body: string | undefined }>(ENDPOINT, async (req, reply) => {
@@ -79,6 +153,15 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
       return reply.code(err.status).type(JSON_TYPE).send(errorBody(err.code, err.message));
     }
     const status = err.statusCode ?? 500;
+    if (status === 416) {
+      // @fastify/send puts the file's size in the error: "bytes */<size>".
+      const { headers } = err as { headers?: Record<string, string> };
+      return reply
+        .code(416)
+        .type(JSON_TYPE)
+        .headers(headers ?? {})
+        .send(errorBody('bad_range', `the range "${req.headers.range}" lies outside the file`));
+    }
     if (status >= 400 && status < 500) {
       const code = status === 413 ? 'body_too_large' : 'bad_request';
       const message = status === 413 ? `the body is over ${BODY_LIMIT} bytes` : err.message;

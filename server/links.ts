@@ -1,3 +1,4 @@
+import { parseEpisodeName, SLUG } from './episodes.ts';
 import { HttpError } from './errors.ts';
 
 /** What a request's `link` points at. */
@@ -15,8 +16,7 @@ export interface Origins {
 }
 
 const GENRE = /^\/genre\/([A-Za-z-]+)$/;
-const TITLE = /^\/category\/([a-z0-9]+(?:-[a-z0-9]+)*)$/;
-const EPISODE = /^\/([a-z0-9]+(?:-[a-z0-9]+)*)-episode-([1-9][0-9]{0,5})$/;
+const TITLE = new RegExp(`^/category/(${SLUG})$`);
 
 function bad(code: string, message: string): HttpError {
   return new HttpError(400, code, message);
@@ -65,7 +65,7 @@ export function parseLink(link: unknown, origins: Origins): Target {
   if (m) return { kind: 'genre', genre: m[1], page: pageNumber(url) };
   m = TITLE.exec(path);
   if (m) return { kind: 'title', slug: m[1] };
-  m = EPISODE.exec(path);
-  if (m) return { kind: 'episode', slug: m[1], episode: Number(m[2]) };
+  const episode = parseEpisodeName(path.slice(1));
+  if (episode) return { kind: 'episode', ...episode };
   throw new HttpError(404, 'no_such_page', `no page ${path}`);
 }

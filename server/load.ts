@@ -1,20 +1,20 @@
-// Load check: requests per second for two actions against one service process, on loopback.
-//   node server/load.ts [--requests N] [--seconds S] [--concurrency C] [--url http://127.0.0.1:PORT]
+// Load check with autocannon against one service process, on loopback.
+//   node server/load.ts [--seconds S] [--connections C] [--url http://127.0.0.1:PORT]
 // Without --url it starts `node server/main.ts` on a free loopback port and stops it afterwards.
+import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { ENDPOINT, GENRE_PICTURES, POSTERS, VIDEO_PATH } from './routes.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
 import { readConfig } from './config.ts';
+import { freePort } from './free-port.ts';
 
 const { values } = parseArgs({
   options: {
-    requests: { type: 'string', default: '20000' },
     seconds: { type: 'string', default: '10' },
-    concurrency: { type: 'string', default: '32' },
+    connections: { type: 'string', default: '32' },
     url: { type: 'string' },
   },
 });
@@ -26,57 +26,23 @@ function bounded(name: string, value: string, max: number): number {
   return n;
 }
 
-const REQUESTS = bounded('requests', values.requests, 200_000);
 const SECONDS = bounded('seconds', values.seconds, 60);
-const CONCURRENCY = bounded('concurrency', values.concurrency, 256);
+const CONNECTIONS = bounded('connections', values.connections, 256);
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
+interface Case {
+  name: string;
+  path: string;
+  method: 'GET' | 'POST';
+  body?: string;
+  headers?: Record<string, string>;
 }
 
-function post(
-  agent: http.Agent,
-  base: URL,
-  body: string,
-): Promise<{ status: number; bytes: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        agent,
-        host: base.hostname.replace(/^\[|\]$/g, ''),
-        port: base.port,
-        path: '/dorselanime/index.php',
-        method: 'POST',
-        headers: { 'content-type': 'text/plain' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const all = Buffer.concat(chunks);
-          resolve({ status: res.statusCode ?? 0, bytes: all.length, text: all.toString('utf8') });
-        });
-      },
-    );
-    req.setTimeout(5000, () => req.destroy(new Error('request timed out')));
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function waitUntilUp(agent: http.Agent, base: URL, body: string): Promise<void> {
+async function waitUntilUp(base: URL): Promise<void> {
   const until = Date.now() + 5000;
   for (;;) {
     try {
-      await post(agent, base, body);
+      await fetch(new URL(`${POSTERS}none.svg`, base));
       return;
     } catch (err) {
       if (Date.now() > until) throw err;
@@ -85,41 +51,42 @@ async function waitUntilUp(agent: http.Agent, base: URL, body: string): Promise<
   }
 }
 
-async function measure(agent: http.Agent, base: URL, body: string, count: number, seconds: number) {
-  let sent = 0;
-  let done = 0;
-  let failed = 0;
-  let bytes = 0;
-  const deadline = Date.now() + seconds * 1000;
-  const start = process.hrtime.bigint();
-  async function worker() {
-    while (sent < count && Date.now() < deadline) {
-      sent++;
-      const res = await post(agent, base, body);
-      if (res.status === 200) done++;
-      else failed++;
-      bytes = res.bytes;
-    }
-  }
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
-  const elapsed = Number(process.hrtime.bigint() - start) / 1e9;
-  return { done, failed, elapsed, bytes, rate: done / elapsed };
+function run(base: URL, c: Case, seconds: number): Promise<autocannon.Result> {
+  return autocannon({
+    url: new URL(c.path, base).href,
+    method: c.method,
+    body: c.body,
+    headers: { 'content-type': 'text/plain', ...c.headers },
+    connections: CONNECTIONS,
+    duration: seconds,
+  });
 }
 
 async function main() {
   const config = readConfig({});
   const catalogue = loadCatalogue();
   const longest = catalogue.titles.reduce((a, b) => (b.episodes > a.episodes ? b : a));
-  const cases = [
+  const ask = (link: string, action: string) => JSON.stringify({ link, ask: action });
+  const cases: Case[] = [
     {
       name: `getallepisodes, ${longest.episodes} episodes`,
-      link: `${config.sourceOrigin}/category/${longest.slug}`,
-      ask: 'getallepisodes',
+      path: ENDPOINT,
+      method: 'POST',
+      body: ask(`${config.sourceOrigin}/category/${longest.slug}`, 'getallepisodes'),
     },
     {
       name: 'newsession, genre page of 20',
-      link: `${config.sourceOrigin}/genre/Action?page=1`,
-      ask: 'newsession',
+      path: ENDPOINT,
+      method: 'POST',
+      body: ask(`${config.sourceOrigin}/genre/Action?page=1`, 'newsession'),
+    },
+    { name: 'genre picture', path: `${GENRE_PICTURES}Action.jpg`, method: 'GET' },
+    { name: 'poster', path: `${POSTERS}${longest.slug}.svg`, method: 'GET' },
+    {
+      name: 'video, first 16 KiB',
+      path: VIDEO_PATH,
+      method: 'GET',
+      headers: { range: 'bytes=0-16383' },
     },
   ];
 
@@ -142,25 +109,28 @@ async function main() {
     });
   }
 
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   try {
-    await waitUntilUp(agent, base, JSON.stringify({ version: '2.0.3', ask: 'servermessage' }));
-    console.log(
-      `${base.origin}: ${CONCURRENCY} connections, up to ${REQUESTS} requests or ${SECONDS} s per case`,
-    );
+    await waitUntilUp(base);
+    console.log(`${base.origin}: ${CONNECTIONS} keep-alive connections, ${SECONDS} s per case`);
+    console.log('case                               requests/s   p50 ms   p99 ms   errors');
     for (const c of cases) {
-      const body = JSON.stringify({ link: c.link, ask: c.ask });
-      const check = await post(agent, base, body);
-      if (check.status !== 200) throw new Error(`${c.name}: status ${check.status} ${check.text}`);
-      await measure(agent, base, body, Math.min(1000, REQUESTS), SECONDS); // warm-up
-      const r = await measure(agent, base, body, REQUESTS, SECONDS);
+      const check = await fetch(new URL(c.path, base), {
+        method: c.method,
+        body: c.body,
+        headers: c.headers,
+      });
+      if (!check.ok) throw new Error(`${c.name}: status ${check.status} ${await check.text()}`);
+      await run(base, c, 1); // warm-up
+      const r = await run(base, c, SECONDS);
+      const errors = r.errors + r.non2xx;
       console.log(
-        `${c.name}: ${Math.round(r.rate)} requests/s (${r.done} in ${r.elapsed.toFixed(2)} s, ` +
-          `${r.failed} failed, ${(r.bytes / 1024).toFixed(1)} KiB each)`,
+        `${c.name.padEnd(34)} ${Math.round(r.requests.average).toString().padStart(10)} ` +
+          `${r.latency.p50.toString().padStart(8)} ${r.latency.p99.toString().padStart(8)} ` +
+          `${String(errors).padStart(8)}` +
+          (errors ? ` (${r.non2xx} not 2xx, ${r.timeouts} timed out)` : ''),
       );
     }
   } finally {
-    agent.destroy();
     child?.kill('SIGTERM');
   }
 }

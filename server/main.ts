@@ -1,5 +1,9 @@
 import { buildServer } from './app.ts';
 import { readConfig } from './config.ts';
+import { ENDPOINT } from './routes.ts';
+
+/** On a stop signal, requests under way get this long to finish before their connections close. */
+const STOP_GRACE_MS = 2000;
 
 const config = readConfig();
 const app = buildServer(config, { logger: process.env.BACKEND_LOG !== '0' });
@@ -7,7 +11,7 @@ const app = buildServer(config, { logger: process.env.BACKEND_LOG !== '0' });
 try {
   const address = await app.listen({ port: config.port, host: config.host });
   app.log.info(
-    `stand-in backend at ${address}/dorselanime/index.php (replies point at ${config.publicOrigin})`,
+    `stand-in backend at ${address}${ENDPOINT} (replies point at ${config.publicOrigin})`,
   );
 } catch (err) {
   app.log.error(err);
@@ -16,6 +20,13 @@ try {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    app.close().then(() => process.exit(0));
+    setTimeout(() => app.server.closeAllConnections(), STOP_GRACE_MS).unref();
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        app.log.error(err);
+        process.exit(1);
+      },
+    );
   });
 }

@@ -1,8 +1,5 @@
 // Generated SVG pictures: a title's poster and a genre's card picture.
-
-function escapeXml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeMarkup } from './markup.ts';
 
 /** A stable hue (0-359) for a name. */
 export function hueOf(name: string): number {
@@ -32,7 +29,7 @@ function lines(text: string, width: number, x: number, midY: number, size: numbe
   return rows
     .map(
       (row, i) =>
-        `<text x="${x}" y="${(top + i * size * 1.2).toFixed(1)}">${escapeXml(row)}</text>`,
+        `<text x="${x}" y="${(top + i * size * 1.2).toFixed(1)}">${escapeMarkup(row)}</text>`,
     )
     .join('');
 }

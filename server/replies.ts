@@ -1,4 +1,6 @@
 import type { Release, Title } from './catalogue/catalogue.ts';
+import { episodeName } from './episodes.ts';
+import { PLAYER, POSTERS, VIDEO_PATH } from './routes.ts';
 
 // Record builders; field order is part of the reply's form.
 
@@ -10,11 +12,11 @@ export function pageOf<T>(list: readonly T[], page: number): T[] {
 }
 
 export function posterUrl(publicOrigin: string, t: Title): string {
-  return `${publicOrigin}/posters/${t.slug}.svg`;
+  return `${publicOrigin}${POSTERS}${t.slug}.svg`;
 }
 
 export function episodePath(t: Title, n: number): string {
-  return `/${t.slug}-episode-${n}`;
+  return `/${episodeName(t.slug, n)}`;
 }
 
 export function summary(publicOrigin: string, t: Title, leadingSlash: boolean) {
@@ -35,15 +37,15 @@ export function detail(publicOrigin: string, t: Title) {
 }
 
 export function videoSources(publicOrigin: string, t: Title, n: number) {
-  const name = `${t.slug}-episode-${n}`;
+  const name = episodeName(t.slug, n);
   return {
-    iframe: `${publicOrigin}/player/${name}`,
+    iframe: `${publicOrigin}${PLAYER}${name}`,
     direct: t.sources.map((s) => ({
       title: s.title,
       link:
         s.quality === null
           ? ''
-          : `${publicOrigin}/video/sample.mp4?episode=${name}&quality=${s.quality}`,
+          : `${publicOrigin}${VIDEO_PATH}?episode=${name}&quality=${s.quality}`,
     })),
   };
 }

@@ -1,21 +1,64 @@
-import { readFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { HttpError } from './errors.ts';
 
-/** Reads the maker's message file afresh; it is edited while the service runs. */
-export async function readServerMessage(file: string): Promise<Record<string, unknown>> {
-  let parsed: unknown;
+export type ServerMessage = Record<string, unknown>;
+
+/** Larger than any announcement; a bigger file is a mistake, not a message. */
+const MAX_BYTES = 64 * 1024;
+
+class Unreadable extends Error {}
+
+function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Unreadable(`was not read within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function readMessage(file: string): Promise<ServerMessage> {
+  // O_NONBLOCK: opening a named pipe with no writer must not wait for one.
+  const handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
   try {
-    parsed = JSON.parse(await readFile(file, 'utf8'));
-  } catch (err) {
-    const why = err instanceof SyntaxError ? 'is not valid JSON' : 'cannot be read';
-    throw new HttpError(500, 'server_message_unavailable', `the server message file ${why}`);
+    const stat = await handle.stat();
+    if (!stat.isFile()) throw new Unreadable('is not a regular file');
+    if (stat.size > MAX_BYTES) throw new Unreadable(`is over ${MAX_BYTES} bytes`);
+    const text = await handle.readFile('utf8');
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new Unreadable('is not valid JSON');
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Unreadable('must hold a JSON object');
+    }
+    return parsed as ServerMessage;
+  } finally {
+    await handle.close();
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new HttpError(
-      500,
-      'server_message_unavailable',
-      'the server message file must hold a JSON object',
-    );
-  }
-  return parsed as Record<string, unknown>;
+}
+
+/**
+ * Reads the maker's message file afresh at each call, since it is edited while the service runs.
+ * A read that fails (a file caught half-written, a slow disk) answers the last good message;
+ * only while none was ever read does it fail, with a 500.
+ */
+export function serverMessageReader(
+  file: string,
+  timeoutMs: number,
+  onStale: (why: string) => void = () => undefined,
+): () => Promise<ServerMessage> {
+  let lastGood: ServerMessage | undefined;
+  return async () => {
+    try {
+      lastGood = await within(timeoutMs, readMessage(file));
+    } catch (err) {
+      const why = `the server message file ${err instanceof Unreadable ? err.message : 'cannot be read'}`;
+      if (lastGood === undefined) throw new HttpError(500, 'server_message_unavailable', why);
+      onStale(why);
+    }
+    return lastGood;
+  };
 }

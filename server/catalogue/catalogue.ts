@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { SLUG } from '../episodes.ts';
 import { GENRE_NAMES, genreSlug } from './genres.ts';
 
 /** One direct link of an episode; a null quality stands for a source that is down (empty link). */
@@ -35,7 +36,7 @@ export interface Catalogue {
 
 export const CATALOGUE_FILE = path.join(import.meta.dirname, '..', 'data', 'catalogue.json');
 
-const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const SLUG_ONLY = new RegExp(`^${SLUG}$`);
 
 function fail(message: string): never {
   throw new Error(`catalogue: ${message}`);
@@ -70,7 +71,7 @@ function readSources(raw: unknown): Map<string, DirectSource[]> {
 function readTitle(raw: unknown, profiles: Map<string, DirectSource[]>): Title {
   if (!isRecord(raw)) fail('a title must be an object');
   const slug = text(raw.slug, 'slug');
-  if (!SLUG.test(slug) || /-episode-\d+$/.test(slug)) fail(`bad slug ${slug}`);
+  if (!SLUG_ONLY.test(slug) || /-episode-\d+$/.test(slug)) fail(`bad slug ${slug}`);
   if (!Array.isArray(raw.genres) || raw.genres.length === 0)
     fail(`${slug}: genres must be a non-empty list`);
   for (const g of raw.genres) {

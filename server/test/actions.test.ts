@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -213,6 +214,42 @@ describe('servermessage', () => {
       assert.equal((await ask(app, { link: 'x', ask: 'searchitem' })).status, 200);
       await app.close();
     }
+  });
+
+  test('a path that is no regular file answers the 500 at once', async () => {
+    const fifo = path.join(dir, 'pipe.json');
+    execFileSync('mkfifo', [fifo]);
+    for (const file of [fifo, '/dev/zero', dir]) {
+      const app = fixtureServer({ serverMessageFile: file });
+      const start = Date.now();
+      const res = await ask(app, { version: '2.0.3', ask: 'servermessage' });
+      assert.ok(Date.now() - start < 1000, file);
+      assert.equal(res.status, 500, file);
+      assert.deepEqual(JSON.parse(res.text), {
+        error: 'server_message_unavailable',
+        message: 'the server message file is not a regular file',
+      });
+      await app.close();
+    }
+  });
+
+  test('a file caught half-written keeps the last good message', async () => {
+    const file = path.join(dir, 'edited.json');
+    const app = fixtureServer({ serverMessageFile: file });
+    const message = (id: number) => `{"id":${id},"status":true,"title":"T"}`;
+    const replies = [];
+    for (const content of [message(1), message(2).slice(0, 12), '', message(3)]) {
+      await writeFile(file, content);
+      const res = await ask(app, { version: '2.0.3', ask: 'servermessage' });
+      replies.push(`${res.status} ${res.text}`);
+    }
+    assert.deepEqual(replies, [
+      `200 ${message(1)}`,
+      `200 ${message(1)}`,
+      `200 ${message(1)}`,
+      `200 ${message(3)}`,
+    ]);
+    await app.close();
   });
 
   test('the shipped message file has every field the app reads', async () => {

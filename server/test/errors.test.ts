@@ -145,6 +145,7 @@ describe('bad requests get a JSON error and leave the service up', () => {
       assert.equal(res.status, status);
       assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
       assert.equal(res.headers['access-control-allow-origin'], '*');
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
       const reply = JSON.parse(res.text);
       assert.deepEqual(Object.keys(reply), ['error', 'message']);
       assert.equal(reply.error, code);
@@ -212,13 +213,15 @@ describe('served paths stay inside their folders', () => {
   });
   after(() => app.close());
 
-  function get(rawPath: string): Promise<{ status: number; body: string }> {
+  function get(
+    rawPath: string,
+  ): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
     return new Promise((resolve, reject) => {
       const req = http.request({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {
         let body = '';
         res.setEncoding('utf8');
         res.on('data', (c: string) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
       });
       req.on('error', reject);
       req.end();
@@ -243,6 +246,8 @@ describe('served paths stay inside their folders', () => {
       const res = await get(p);
       assert.equal(res.status, 400);
       assert.equal(JSON.parse(res.body).error, 'bad_path');
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['access-control-allow-origin'], '*');
     });
   }
 
@@ -251,6 +256,8 @@ describe('served paths stay inside their folders', () => {
       '/wp-content/uploads/2019/07/Yaoi.jpg',
       '/wp-content/uploads/2019/07/package.json',
       '/posters/nope.svg',
+      '/posters/',
+      '/wp-content/uploads/2019/07/',
       '/posters/t01.png',
       '/player/t01-episode-9',
       '/video/other.mp4',

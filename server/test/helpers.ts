@@ -4,8 +4,10 @@ import { parseCatalogue } from '../catalogue/catalogue.ts';
 import type { Catalogue } from '../catalogue/catalogue.ts';
 import { readConfig } from '../config.ts';
 import type { Config } from '../config.ts';
+import { ENDPOINT } from '../routes.ts';
 
-export const ENDPOINT = '/dorselanime/index.php';
+export { ENDPOINT };
+
 export const SOURCE = 'http://source.test';
 export const RECENT = 'http://recent.test';
 export const PUBLIC = 'http://pub.test';
