@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
+import { FakeAlertController, FakeLoadingController, alertButtons } from '../testing';
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { EventsService } from './events.service';
 import { AppExitService } from './platform/app-exit.service';
@@ -12,18 +13,12 @@ import { StatusBarService } from './platform/status-bar.service';
 import { SystemBrowserService } from './platform/system-browser.service';
 import { refuseStoreWrites } from '../testing/full-store';
 
-interface AlertSpec {
-  header?: string;
-  message?: string;
-  buttons: { text: string; role?: string; handler?: () => void }[];
-}
-
 function setup() {
   let ready!: () => void;
   const readyPromise = new Promise<string>((resolve) => (ready = () => resolve('dom')));
   let backHandler: ((next: () => void) => void) | undefined;
   let backPriority: number | undefined;
-  const alerts: AlertSpec[] = [];
+  const alertController = new FakeAlertController();
   const router = {
     url: '/tabs/tab1',
     navigateByUrl: vi.fn(() => Promise.resolve(true)),
@@ -51,17 +46,8 @@ function setup() {
         },
       },
       { provide: Router, useValue: router },
-      {
-        provide: AlertController,
-        useValue: {
-          create: (spec: AlertSpec) => {
-            alerts.push(spec);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-          getTop: () => Promise.resolve(undefined),
-        },
-      },
-      { provide: LoadingController, useValue: { getTop: () => Promise.resolve(undefined) } },
+      { provide: AlertController, useValue: alertController },
+      { provide: LoadingController, useValue: new FakeLoadingController() },
       { provide: StatusBarService, useValue: statusBar },
       { provide: SplashScreenService, useValue: splash },
       { provide: AppExitService, useValue: exit },
@@ -83,7 +69,10 @@ function setup() {
     becomeReady,
     pressBack,
     router,
-    alerts,
+    get alerts() {
+      return alertController.created.map((alert) => alert.options);
+    },
+    tap: (text: string) => alertController.tap(text),
     statusBar,
     splash,
     exit,
@@ -174,11 +163,11 @@ describe('AppComponent', () => {
       await vi.advanceTimersByTimeAsync(1000);
       const [prompt] = t.alerts;
       expect(prompt.message).toBe('Would you please rate us?');
-      expect(prompt.buttons.map((b) => [b.text, b.role])).toEqual([
+      expect(alertButtons(prompt)).toEqual([
         ['Cancel', 'cancel'],
         ['Rate', undefined],
       ]);
-      prompt.buttons[1].handler?.();
+      await t.tap('Rate');
       expect(t.browser.open).toHaveBeenCalledWith(
         'https://play.google.com/store/apps/details?id=com.animemiravo.dorsel',
       );
@@ -227,11 +216,11 @@ describe('AppComponent', () => {
         const [confirm] = t.alerts;
         expect(confirm.header).toBeUndefined();
         expect(confirm.message).toBe('Are you sure you want to exit the app?');
-        expect(confirm.buttons.map((b) => [b.text, b.role])).toEqual([
+        expect(alertButtons(confirm)).toEqual([
           ['Cancel', 'cancel'],
           ['Close App', undefined],
         ]);
-        confirm.buttons[1].handler?.();
+        await t.tap('Close App');
         expect(t.exit.exit).toHaveBeenCalledTimes(1);
       },
     );

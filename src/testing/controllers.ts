@@ -68,3 +68,10 @@ export class FakeAlertController extends FakeOverlayController<AlertOptions> {
 export class FakeLoadingController extends FakeOverlayController<LoadingOptions> {}
 
 export class FakeToastController extends FakeOverlayController<ToastOptions> {}
+
+/** Each button of an alert as its text and role, in order. */
+export function alertButtons(alert: AlertOptions): [string, string | undefined][] {
+  return (alert.buttons ?? []).map((b) =>
+    typeof b === 'string' ? [b, undefined] : [b.text, b.role],
+  );
+}

@@ -1,12 +1,31 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { PageHeaderModule } from '../page-header/page-header.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { GetinfoPageRoutingModule } from './getinfo-routing.module';
 import { GetinfoPage } from './getinfo.page';
 
 @NgModule({
-  imports: [CommonModule, PageHeaderModule, IonBackButton, GetinfoPageRoutingModule],
+  imports: [
+    PageHeaderModule,
+    IonBackButton,
+    IonBadge,
+    IonFab,
+    IonFabButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    GetinfoPageRoutingModule,
+  ],
   declarations: [GetinfoPage],
 })
 export class GetinfoPageModule {}

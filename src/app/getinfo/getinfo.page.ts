@@ -1,21 +1,204 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { DataService } from '../data.service';
+import { EventsService } from '../events.service';
+import { FavouriteStore } from '../favorite/favourite-store.service';
+import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../models';
+import { appSettings, episodeEntries } from '../models.guards';
+import { TitlePageStack } from '../open-title/title-page-stack.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { StorageKeys, lastSeenKey, watchlistKey } from '../storage-keys';
+import { StorageService } from '../storage.service';
+import { holdsTitle, replaceFirst, withAdded, withoutTitle } from './favourite-store.rules';
+import { firstRows, hasNewEpisode, moreRows, shownEpisodes, shownText } from './getinfo.rules';
 
+const TOAST_MS = 2000;
+
+/** One title: poster, description, its episodes 20 rows at a time, and the favourite button. */
 @Component({
   selector: 'app-getinfo',
   templateUrl: 'getinfo.page.html',
+  styleUrl: 'getinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class GetinfoPage {
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteStore);
+  private readonly events = inject(EventsService);
+  private readonly toasts = inject(ToastController);
   private readonly search = inject(SearchNavigator);
+  private readonly content = viewChild(IonContent);
+
+  /** The page's record, taken once at creation; a later hand-off does not reach this page. */
+  anime?: AnimeDetail;
+  /** The episodes shown: the record's own list when every entry is usable. */
+  episode: EpisodeEntry[] = [];
+  readonly newepisodelist = signal<EpisodeRow[]>([]);
+  page = 1;
   readonly shorting = signal(false);
+  readonly textwrap = signal(false);
+  readonly newepisode = signal(false);
+  readonly showhide = signal(true);
+  /** The page's copy of the stored favourites, entries as stored. */
+  favourite: unknown[] = [];
+  /** The title's played episodes as last read or stored; kept for playback. */
+  watchedlist: EpisodeEntry[] = [];
+  /** The settings copy that playback reads when a reply arrives. */
+  settings: AppSettings = {};
+
+  poster = '';
+  description = '';
+
+  get data(): AnimeDetail | undefined {
+    return this.dataService.amimeData;
+  }
+
+  constructor() {
+    const titlePages = inject(TitlePageStack);
+    titlePages.created();
+    inject(DestroyRef).onDestroy(() => titlePages.destroyed());
+
+    this.loadepisode();
+    this.readSettings();
+    this.events
+      .on('settingschange')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.readSettings());
+  }
+
+  loadepisode(): void {
+    const anime = this.data;
+    if (!anime) return;
+    this.anime = anime;
+    this.poster = shownText(anime.image);
+    this.description = shownText(anime.description);
+    this.refreshStoredCopy(anime);
+    this.episode = shownEpisodes(anime.episodes);
+    this.showFirstRows();
+    const key = lastSeenKey(anime.title);
+    this.newepisode.set(hasNewEpisode(this.storage.get(key), this.episode));
+    this.storage.set(key, this.episode);
+  }
+
+  loadmore(event: InfiniteScrollCustomEvent): void {
+    const state = { rows: this.newepisodelist(), page: this.page };
+    const next = moreRows(state, this.episode, () => this.readWatched());
+    this.page = next.page;
+    this.newepisodelist.set(next.rows);
+    void event.target.complete();
+  }
+
+  shortthisarray(): void {
+    // The new order is read from its first row; a footer left in view would add pages at once.
+    void this.content()?.scrollToTop(0);
+    this.shorting.update((reversed) => !reversed);
+    this.episode.reverse();
+    this.showFirstRows();
+  }
+
+  tooglewrap(): void {
+    this.textwrap.update((whole) => !whole);
+  }
 
   opensearch(): void {
     this.search.open();
   }
 
-  shortthisarray(): void {
-    this.shorting.update((reversed) => !reversed);
+  /** Plays a tapped row. */
+  getvideos(_row: EpisodeRow, _index: number): void {
+    // Filled in by the playback launcher.
+  }
+
+  /** Shows a played mark on a row that is still shown; a row since rebuilt is left alone. */
+  markwatched(row: EpisodeRow): void {
+    row.watch = true;
+    const rows = this.newepisodelist();
+    if (rows.includes(row)) this.newepisodelist.set([...rows]);
+  }
+
+  /** Rereads the stored favourites into `favourite`; true when one has the record's title. */
+  isexist(record: AnimeDetail): boolean {
+    this.rereadFavourites();
+    return holdsTitle(this.favourite, record.title);
+  }
+
+  adfev(): void {
+    const anime = this.anime;
+    if (!anime) return;
+    const stored = this.favourites.read();
+    this.favourite = withAdded(stored.state === 'list' ? stored.items : [], anime);
+    const saved = this.favourites.write(this.favourite);
+    if (saved) {
+      void this.toast(`${anime.title} is marked as favourite`);
+      this.events.publish('favoritechanged');
+    }
+    this.showhide.set(this.isexist(anime));
+  }
+
+  removefab(): void {
+    const anime = this.anime;
+    if (!anime) return;
+    const stored = this.favourites.read();
+    // An unreadable list holds no favourite to drop, and is not written over.
+    let saved = stored.state !== 'list';
+    if (stored.state === 'list') {
+      this.favourite = withoutTitle(stored.items, anime.title);
+      saved = this.favourites.write(this.favourite);
+    }
+    if (saved) void this.toast(`${anime.title} is removed from favourite`);
+    this.showhide.set(this.isexist(anime));
+    if (saved) this.events.publish('favoritechanged');
+  }
+
+  /** The stored copy of a favourite becomes the record just opened, with `New` false. */
+  private refreshStoredCopy(anime: AnimeDetail): void {
+    const state = this.rereadFavourites();
+    this.showhide.set(holdsTitle(this.favourite, anime.title));
+    const { list, replaced } = replaceFirst(this.favourite, anime);
+    if (replaced) anime.New = false;
+    this.favourite = list;
+    // A stored text that is not a list is kept rather than replaced by "[]".
+    if (state !== 'unreadable') this.favourites.write(list);
+  }
+
+  private rereadFavourites(): 'absent' | 'unreadable' | 'list' {
+    const stored = this.favourites.read();
+    if (stored.state === 'list') this.favourite = stored.items;
+    return stored.state;
+  }
+
+  /** One read of the stored watch list serves a whole build of rows. */
+  private readWatched(): ReadonlySet<string> {
+    const anime = this.anime;
+    const stored = anime ? this.storage.get(watchlistKey(anime.title)) : undefined;
+    this.watchedlist = episodeEntries(stored);
+    return new Set(this.watchedlist.map((entry) => entry.title));
+  }
+
+  private showFirstRows(): void {
+    const first = firstRows(this.episode, this.readWatched());
+    this.page = first.page;
+    this.newepisodelist.set(first.rows);
+  }
+
+  private readSettings(): void {
+    this.settings = appSettings(this.storage.get(StorageKeys.settings));
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: TOAST_MS, position: 'top' });
+    await toast.present();
   }
 }

@@ -23,11 +23,14 @@ export function openTitleRequest<V extends OpenTitleVariant>(
       return { link: origin + (item as AnimeSummary).link, ask: 'getallepisodes' };
     case 'search':
       return { link: `${origin}/${(item as AnimeSummary).link}`, ask: 'getallepisodes' };
-    default: {
-      const stored = (item as AnimeDetail).backlink;
-      return isStoredRequest(stored) ? stored : undefined;
-    }
+    default:
+      return storedRequest(item as AnimeDetail);
   }
+}
+
+/** A favourite's stored `getallepisodes` request, sent as stored; undefined when unusable. */
+export function storedRequest(record: AnimeDetail): AskRequest | undefined {
+  return isStoredRequest(record.backlink) ? record.backlink : undefined;
 }
 
 function isStoredRequest(value: unknown): value is AskRequest {
@@ -42,4 +45,13 @@ function isStoredRequest(value: unknown): value is AskRequest {
 /** The interstitial goes before the indicator for a favourite, after the navigation otherwise. */
 export function adBeforeRequest(variant: OpenTitleVariant): boolean {
   return variant === 'favourites';
+}
+
+/**
+ * The address of a new title page. Ionic's outlet reuses a page whose address is already in its
+ * stack, so while a title page lives the new one gets an address of its own; the page never
+ * reads it.
+ */
+export function titlePageAddress(liveTitlePages: number, serial: number): string {
+  return liveTitlePages === 0 ? '/getinfo' : `/getinfo;n=${serial}`;
 }

@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { AdmobService } from '../admob.service';
 import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
+import type { AnimeDetail } from '../models';
 import { isAnimeDetail } from '../models.guards';
 import {
   adBeforeRequest,
@@ -12,6 +13,7 @@ import {
   type OpenTitleItem,
   type OpenTitleVariant,
 } from './open-title.rules';
+import { TitlePageStack } from './title-page-stack.service';
 
 /** Asks for a title's episodes and opens it on a new title page. */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +23,13 @@ export class OpenTitleService {
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
   private readonly loading = inject(LoadingController);
+  private readonly titlePages = inject(TitlePageStack);
+
+  /**
+   * Openings run one after another: a navigation that starts while another runs would cancel it,
+   * and each title page must be created with its own record.
+   */
+  private opening: Promise<unknown> = Promise.resolve();
 
   async loadpage<V extends OpenTitleVariant>(variant: V, item: OpenTitleItem[V]): Promise<void> {
     if (adBeforeRequest(variant)) this.ads.showInterstitial();
@@ -45,11 +54,18 @@ export class OpenTitleService {
           return;
         }
         reply.backlink = request;
-        this.data.amimeData = reply;
-        void this.router.navigateByUrl('/getinfo');
-        if (!adBeforeRequest(variant)) this.ads.showInterstitial();
+        this.open(reply, variant);
       },
       () => void indicator.dismiss(),
     );
+  }
+
+  private open(record: AnimeDetail, variant: OpenTitleVariant): void {
+    this.opening = this.opening.then(() => {
+      this.data.amimeData = record;
+      const shown = this.router.navigateByUrl(this.titlePages.nextAddress());
+      if (!adBeforeRequest(variant)) this.ads.showInterstitial();
+      return shown.catch((err: unknown) => console.warn('open title: navigation failed', err));
+    });
   }
 }

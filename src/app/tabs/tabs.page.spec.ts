@@ -1,55 +1,32 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertOptions } from '@ionic/core/components';
+import { FakeAlertController, FakeBackend, alertButtons } from '../../testing';
 import { AuthService } from '../auth.service';
-import type { AskRequest } from '../models';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { refuseStoreWrites } from '../../testing/full-store';
 import { TabsPage } from './tabs.page';
 
-interface AlertButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
 function setup() {
-  const requests: AskRequest[] = [];
-  const handlers: ((reply: unknown) => void)[] = [];
-  const alerts: AlertOptions[] = [];
+  const backend = new FakeBackend();
+  const alertController = new FakeAlertController();
   const browser = { open: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     declarations: [TabsPage],
     providers: [
-      {
-        provide: AuthService,
-        useValue: {
-          getdata: (data: AskRequest, handler: (reply: unknown) => void) => {
-            requests.push(data);
-            handlers.push(handler);
-          },
-        },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: (options: AlertOptions) => {
-            alerts.push(options);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-        },
-      },
+      { provide: AuthService, useValue: backend },
+      { provide: AlertController, useValue: alertController },
       { provide: SystemBrowserService, useValue: browser },
     ],
   });
   TestBed.overrideComponent(TabsPage, { set: { template: '' } });
   const create = () => TestBed.createComponent(TabsPage).componentInstance;
   const reply = async (message: unknown) => {
-    handlers.at(-1)!(message);
+    backend.last.reply(message);
     await vi.advanceTimersByTimeAsync(0);
   };
-  const button = (alert: AlertOptions) => (alert.buttons as AlertButton[])[0];
-  return { create, reply, requests, alerts, browser, button };
+  const alerts = () => alertController.created.map((alert) => alert.options);
+  const tap = (text: string) => alertController.tap(text);
+  return { create, reply, backend, alerts, browser, tap };
 }
 
 const notice = {
@@ -75,13 +52,11 @@ describe('TabsPage server message', () => {
     const t = setup();
     t.create();
     await vi.advanceTimersByTimeAsync(4999);
-    expect(t.requests).toEqual([]);
+    expect(t.backend.sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.requests.map((r) => JSON.stringify(r))).toEqual([
-      '{"version":"2.0.3","ask":"servermessage"}',
-    ]);
+    expect(t.backend.bodies).toEqual(['{"version":"2.0.3","ask":"servermessage"}']);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(t.requests).toHaveLength(1);
+    expect(t.backend.sent).toHaveLength(1);
   });
 
   it('stores the reply whole and shows it with one "Okay" that opens its link', async () => {
@@ -90,17 +65,15 @@ describe('TabsPage server message', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await t.reply(notice);
     expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(notice));
-    const [alert] = t.alerts;
+    const [alert] = t.alerts();
     expect(alert).toMatchObject({
       header: 'Maintenance',
       subHeader: 'Tonight',
       message: 'Back at ten.',
     });
-    expect((alert.buttons as AlertButton[]).map((b) => [b.text, b.role])).toEqual([
-      ['Okay', undefined],
-    ]);
+    expect(alertButtons(alert)).toEqual([['Okay', undefined]]);
     expect(t.browser.open).not.toHaveBeenCalled();
-    t.button(alert).handler?.();
+    await t.tap('Okay');
     expect(t.browser.open).toHaveBeenCalledExactlyOnceWith('https://news.example/notice');
   });
 
@@ -110,7 +83,7 @@ describe('TabsPage server message', () => {
     t.create();
     await vi.advanceTimersByTimeAsync(5000);
     await t.reply(notice);
-    expect(t.alerts).toEqual([]);
+    expect(t.alerts()).toEqual([]);
     expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(notice));
   });
 
@@ -122,7 +95,7 @@ describe('TabsPage server message', () => {
     t.create();
     await vi.advanceTimersByTimeAsync(5000);
     await t.reply({ ...notice, link });
-    t.button(t.alerts[0]).handler?.();
+    await t.tap('Okay');
     expect(t.browser.open).not.toHaveBeenCalled();
   });
 
@@ -133,7 +106,7 @@ describe('TabsPage server message', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await t.reply(message);
     expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(message));
-    expect(t.alerts).toEqual([]);
+    expect(t.alerts()).toEqual([]);
   });
 
   describe('with a store that refuses writes', () => {

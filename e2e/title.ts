@@ -1,0 +1,70 @@
+import { expect, type Page } from '@playwright/test';
+import { shown } from './app';
+
+export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
+const SOURCE = 'http://source.localhost';
+
+export interface Episode {
+  link: string;
+  title: string;
+  cate: string;
+}
+
+/** A title's episodes as the stand-in backend lists them: "Episode n" down to "Episode 1". */
+export function episodes(slug: string, n: number, cate = 'SUB'): Episode[] {
+  return Array.from({ length: n }, (_, i) => ({
+    link: `/${slug}-episode-${n - i}`,
+    title: `Episode ${n - i}`,
+    cate,
+  }));
+}
+
+/** A favourite as the title page stores it, holding `stored` of the title's episodes. */
+export function favourite(slug: string, title: string, stored: number, more: object = {}) {
+  return {
+    title,
+    image: `http://localhost:8788/posters/${slug}.svg`,
+    description: `About ${title}.`,
+    episodes: episodes(slug, stored),
+    backlink: { link: `${SOURCE}/category/${slug}`, ask: 'getallepisodes' },
+    ...more,
+  };
+}
+
+/** The parsed value stored under `key`. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);
+}
+
+/** The title page on top. */
+export function titlePage(page: Page) {
+  return shown(page, 'app-getinfo');
+}
+
+/** The episode rows of the title page on top, as their headings read. */
+export function rows(page: Page) {
+  return titlePage(page).locator('ion-list ion-item');
+}
+
+export function favouriteRows(page: Page) {
+  return page.locator('app-favorite ion-item');
+}
+
+/** Opens a favourite from the favourites tab and waits for its title page. */
+export async function openFavourite(page: Page, title: string): Promise<void> {
+  await favouriteRows(page).filter({ hasText: title }).click();
+  await expect(titlePage(page).locator('ion-title')).toHaveText(title);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls the title page on top to its end, which fires the infinite-scroll footer. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await titlePage(page)
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}

@@ -1,0 +1,212 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, type Event } from '@angular/router';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
+import { Subject } from 'rxjs';
+import { FakeBackend, titleRecord as record } from '../../testing';
+import { AuthService } from '../auth.service';
+import { EventsService } from '../events.service';
+import type { AnimeDetail } from '../models';
+import { OpenTitleService } from '../open-title/open-title.service';
+import { FavoritePage } from './favorite.page';
+
+function setup(stored?: string) {
+  if (stored !== undefined) localStorage.setItem('favouriteback', stored);
+  const backend = new FakeBackend();
+  const routerEvents = new Subject<Event>();
+  const openTitle = { loadpage: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    declarations: [FavoritePage],
+    providers: [
+      { provide: AuthService, useValue: backend },
+      { provide: Router, useValue: { events: routerEvents } },
+      { provide: OpenTitleService, useValue: openTitle },
+    ],
+  });
+  TestBed.overrideComponent(FavoritePage, { set: { template: '', styleUrl: undefined } });
+  const page = TestBed.createComponent(FavoritePage).componentInstance;
+  const show = (url = '/tabs/tab3') => routerEvents.next(new NavigationEnd(1, url, url));
+  const flags = () => page.items()?.map((r) => `${r.title}:${r.New ?? '-'}`);
+  const saved = () => localStorage.getItem('favouriteback');
+  return { page, backend, show, openTitle, flags, saved };
+}
+
+const reorder = (from: number, to: number) => {
+  const complete = vi.fn();
+  return {
+    event: { detail: { from, to, complete } } as unknown as ReorderEndCustomEvent,
+    complete,
+  };
+};
+
+describe('FavoritePage', () => {
+  beforeEach(() => localStorage.clear());
+
+  const a = record('A', 10);
+  const b = record('B', 5, { New: true });
+
+  it('each showing shows the stored list at once and asks for every favourite at once', () => {
+    const t = setup(JSON.stringify([a, b]));
+    expect(t.page.items()).toBeUndefined();
+    t.show();
+    expect(t.flags()).toEqual(['A:-', 'B:true']);
+    expect(t.backend.bodies).toEqual([
+      '{"link":"http://source.test/category/A","ask":"getallepisodes"}',
+      '{"link":"http://source.test/category/B","ask":"getallepisodes"}',
+    ]);
+    t.show('/tabs/tab1');
+    t.show('/getinfo');
+    expect(t.backend.sent).toHaveLength(2);
+    t.show('/tabs/tab3');
+    expect(t.backend.sent).toHaveLength(4);
+  });
+
+  it('"favoritechanged" refreshes, for as long as the page lives', () => {
+    const t = setup(JSON.stringify([a]));
+    TestBed.inject(EventsService).publish('favoritechanged');
+    expect(t.backend.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['the empty text', ''],
+    ['text that is not JSON', '[{"title"'],
+    ['JSON that is not a list', '{"title":"A"}'],
+  ])('%s: no rows, no requests, nothing written', (_case, stored) => {
+    const t = setup(stored);
+    t.show();
+    expect(t.page.items()).toBeUndefined();
+    expect(t.backend.sent).toEqual([]);
+    expect(t.saved()).toBe(stored ?? null);
+  });
+
+  it('an empty list shows no rows and sends nothing', () => {
+    const t = setup('[]');
+    t.show();
+    expect(t.page.items()).toEqual([]);
+    expect(t.backend.sent).toEqual([]);
+  });
+
+  it('A 10 → 11, B 5 → 5: the dot on A alone, stored, with both episode lists kept', () => {
+    const t = setup(JSON.stringify([a, b]));
+    t.show();
+    const [forA, forB] = t.backend.sent;
+    forA.reply(record('A', 11));
+    expect(t.flags()).toEqual(['A:true', 'B:true']);
+    forB.reply(record('B', 5));
+    expect(t.flags()).toEqual(['A:true', 'B:false']);
+    expect(t.saved()).toBe(
+      JSON.stringify([
+        { ...a, New: true },
+        { ...b, New: false },
+      ]),
+    );
+  });
+
+  it.each([
+    ['null', null],
+    ['false', false],
+    ['a title without an episode list', { title: 'A' }],
+  ])('a reply that is %s changes nothing and stores nothing', (_case, reply) => {
+    const stored = JSON.stringify([a]);
+    const t = setup(stored);
+    t.show();
+    localStorage.setItem('favouriteback', 'sentinel');
+    t.backend.last.reply(reply);
+    expect(t.flags()).toEqual(['A:-']);
+    expect(t.saved()).toBe('sentinel');
+  });
+
+  it('a reply of a title no favourite has stores the list unchanged', () => {
+    const stored = JSON.stringify([a, b]);
+    const t = setup(stored);
+    t.show();
+    t.backend.last.reply(record('Z', 50));
+    expect(t.saved()).toBe(stored);
+  });
+
+  it('a failed request leaves that favourite as it was', () => {
+    const stored = JSON.stringify([b]);
+    const t = setup(stored);
+    t.show();
+    t.backend.last.fail();
+    expect(t.flags()).toEqual(['B:true']);
+    expect(t.saved()).toBe(stored);
+  });
+
+  it('a reply keeps a record that a title page refreshed after the tab read the list', () => {
+    const t = setup(JSON.stringify([a, b]));
+    t.show();
+    const [forA, forB] = t.backend.sent;
+    forA.reply(record('A', 12));
+    // A is opened meanwhile: its title page stores the fresh record with New false.
+    const freshA = record('A', 12, { New: false });
+    localStorage.setItem('favouriteback', JSON.stringify([freshA, { ...b }]));
+    forB.reply(record('B', 5));
+    expect(t.saved()).toBe(JSON.stringify([freshA, { ...b, New: false }]));
+  });
+
+  it('a reply does not bring back a favourite removed meanwhile', () => {
+    const t = setup(JSON.stringify([a, b]));
+    t.show();
+    localStorage.setItem('favouriteback', JSON.stringify([b]));
+    t.backend.sent[1].reply(record('B', 5));
+    expect(t.saved()).toBe(JSON.stringify([{ ...b, New: false }]));
+  });
+
+  it('replies of an earlier refresh flag the newer list, compared with the record they sent', () => {
+    const t = setup(JSON.stringify([a]));
+    t.show();
+    const early = t.backend.last;
+    localStorage.setItem('favouriteback', JSON.stringify([b, record('A', 30)]));
+    t.show();
+    early.reply(record('A', 11));
+    expect(t.flags()).toEqual(['B:true', 'A:true']);
+  });
+
+  it.each([
+    [0, 2, 'BCAD'],
+    [3, 0, 'DABC'],
+    [1, 1, 'ABCD'],
+  ])('a drag from %i to %i stores %s and completes the gesture', (from, to, order) => {
+    const list = [...'ABCD'].map((title) => record(title, 1));
+    const t = setup(JSON.stringify(list));
+    t.show();
+    const drop = reorder(from, to);
+    t.page.reorderItems(drop.event);
+    expect(drop.complete).toHaveBeenCalledTimes(1);
+    expect(
+      t.page
+        .items()
+        ?.map((r) => r.title)
+        .join(''),
+    ).toBe(order);
+    const saved = JSON.parse(t.saved()!) as AnimeDetail[];
+    expect(saved.map((r) => r.title).join('')).toBe(order);
+  });
+
+  it('the reorder button flips reorder mode; a tap opens the favourite', () => {
+    const t = setup(JSON.stringify([a]));
+    expect(t.page.short()).toBe(false);
+    t.page.shortenabe();
+    expect(t.page.short()).toBe(true);
+    t.show();
+    t.page.loadpage(t.page.items()![0]);
+    expect(t.openTitle.loadpage).toHaveBeenCalledExactlyOnceWith('favourites', t.page.items()![0]);
+  });
+
+  it('publishes "loadcomplete" 1000 ms after it starts', () => {
+    vi.useFakeTimers();
+    try {
+      const heard = vi.fn();
+      const t = setup();
+      TestBed.inject(EventsService).on('loadcomplete').subscribe(heard);
+      t.page.ngOnInit();
+      vi.advanceTimersByTime(999);
+      expect(heard).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
