@@ -4,14 +4,18 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
-import { FakeAlertController, FakeLoadingController, alertButtons } from '../testing';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  alertButtons,
+  refuseStoreWrites,
+} from '../testing';
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { EventsService } from './events.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SystemBrowserService } from './platform/system-browser.service';
-import { refuseStoreWrites } from '../testing/full-store';
 
 function setup() {
   let ready!: () => void;
@@ -132,11 +136,12 @@ describe('AppComponent', () => {
       afterEach(() => allowWrites());
 
       it.each([
-        ['nothing stored', null],
-        ['the sixth launch stored', '6'],
+        ['nothing stored', null, false],
+        ['the sixth launch stored', '6', true],
+        ['the seventh launch stored', '7', false],
       ])(
-        '%s: the app starts as ever, the count stays and no prompt comes',
-        async (_case, stored) => {
+        '%s: the app starts as ever, the count stays and the prompt follows the count',
+        async (_case, stored, prompts) => {
           if (stored !== null) localStorage.setItem('apploadtime', stored);
           localStorage.setItem('favouriteback', '[{"title":"A","episodes":[]}]');
           allowWrites = refuseStoreWrites();
@@ -149,7 +154,7 @@ describe('AppComponent', () => {
           expect(t.splash.hide).toHaveBeenCalledTimes(1);
           expect(t.backPriority()).toBe(BACK_BUTTON_PRIORITY);
           await vi.advanceTimersByTimeAsync(5000);
-          expect(t.alerts).toEqual([]);
+          expect(t.alerts.map((a) => a.header)).toEqual(prompts ? ['Rate us!'] : []);
           expect(localStorage.getItem('apploadtime')).toBe(stored);
         },
       );

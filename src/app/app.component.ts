@@ -79,10 +79,8 @@ export class AppComponent {
     if (this.loadcompleteHeard) this.showSplash.set(false);
     this.events.subscribe('loadcomplete', () => this.showSplash.set(false));
     this.apploadtime += 1;
-    // The stored count is all that keeps the prompt from coming again: while it cannot be stored,
-    // every launch counts the same number, so the prompt waits for a launch that stores it.
-    const counted = this.storage.set(StorageKeys.apploadtime, this.apploadtime);
-    if (counted && this.apploadtime === RATE_PROMPT_LAUNCH) {
+    this.storage.set(StorageKeys.apploadtime, this.apploadtime);
+    if (this.apploadtime === RATE_PROMPT_LAUNCH) {
       setTimeout(() => void this.rateus(), RATE_PROMPT_DELAY_MS);
     }
   }

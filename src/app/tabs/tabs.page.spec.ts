@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FakeAlertController, FakeBackend, alertButtons } from '../../testing';
+import { FakeAlertController, FakeBackend, alertButtons, refuseStoreWrites } from '../../testing';
 import { AuthService } from '../auth.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
-import { refuseStoreWrites } from '../../testing/full-store';
 import { TabsPage } from './tabs.page';
 
 function setup() {
@@ -121,8 +120,8 @@ describe('TabsPage server message', () => {
       t.create();
       await vi.advanceTimersByTimeAsync(5000);
       await t.reply(notice);
-      expect(t.alerts.map((a) => a.header)).toEqual(['Maintenance']);
-      t.button(t.alerts[0]).handler?.();
+      expect(t.alerts().map((a) => a.header)).toEqual(['Maintenance']);
+      await t.tap('Okay');
       expect(t.browser.open).toHaveBeenCalledExactlyOnceWith('https://news.example/notice');
       expect(localStorage.getItem('servermessage')).toBe(before);
     });
@@ -134,7 +133,7 @@ describe('TabsPage server message', () => {
       t.create();
       await vi.advanceTimersByTimeAsync(5000);
       await t.reply(notice);
-      expect(t.alerts).toEqual([]);
+      expect(t.alerts()).toEqual([]);
     });
   });
 });
