@@ -112,7 +112,7 @@ test('the policy refuses injected scripts and styles and other addresses, and le
       script.textContent = 'window.injectedScript = true';
       document.body.append(script);
       const holder = document.createElement('div');
-      holder.innerHTML = '<img src="missing.png" onerror="window.injectedHandler = true">';
+      holder.innerHTML = '<img src="favicon.ico" onload="window.injectedHandler = true">';
       document.body.append(holder);
       const style = document.createElement('style');
       style.textContent = 'body { display: none }';
