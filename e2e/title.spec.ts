@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { launch, pressBack, shown, splashGone } from './app';
 import {
   type Episode,
+  LOOM,
+  THIRD,
+  UMBER,
   episodes,
   favourite,
   favouriteRows,
@@ -11,11 +14,6 @@ import {
   stored,
   titlePage,
 } from './title';
-
-// Titles of the stand-in backend's catalogue.
-const LOOM = { slug: 'amber-loom-circus-1', title: 'Amber Loom: Circus 1', episodes: 45 };
-const UMBER = { slug: 'umber-signal-festival', title: 'Umber Signal Festival', episodes: 20 };
-const THIRD = { slug: 'cobalt-foxglove-station', title: 'Cobalt Foxglove Station', episodes: 3 };
 
 test('two title pages stacked through the search each keep their own rows and marks', async ({
   page,

@@ -4,6 +4,21 @@ import { shown } from './app';
 export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
 const SOURCE = 'http://source.localhost';
 
+// Titles of the stand-in backend's catalogue, with the direct links each offers.
+/** Three direct links. */
+export const LOOM = { slug: 'amber-loom-circus-1', title: 'Amber Loom: Circus 1', episodes: 45 };
+/** An offline mirror, then one direct link. */
+export const UMBER = {
+  slug: 'umber-signal-festival',
+  title: 'Umber Signal Festival',
+  episodes: 20,
+};
+export const THIRD = {
+  slug: 'cobalt-foxglove-station',
+  title: 'Cobalt Foxglove Station',
+  episodes: 3,
+};
+
 export interface Episode {
   link: string;
   title: string;

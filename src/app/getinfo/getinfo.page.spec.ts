@@ -1,8 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
-import { FakeToastController, episodeList as episodes, titleRecord as record } from '../../testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import {
+  FakeAlertController,
+  FakeBackend,
+  FakeLoadingController,
+  FakeToastController,
+  episodeList as episodes,
+  titleRecord as record,
+} from '../../testing';
+import { AdmobService } from '../admob.service';
+import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
+import { SystemBrowserService } from '../platform/system-browser.service';
 import { EventsService } from '../events.service';
 import type { AnimeDetail } from '../models';
 import { SearchNavigator } from '../page-header/search-navigator.service';
@@ -11,11 +24,21 @@ import { GetinfoPage } from './getinfo.page';
 
 function setup() {
   const toasts = new FakeToastController();
+  const backend = new FakeBackend();
+  const alerts = new FakeAlertController();
+  const browser = { open: vi.fn((_url: string) => Promise.resolve()) };
+  const router = { navigateByUrl: vi.fn((_url: string) => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     declarations: [GetinfoPage],
     providers: [
       { provide: ToastController, useValue: toasts },
       { provide: SearchNavigator, useValue: { open: vi.fn() } },
+      { provide: AuthService, useValue: backend },
+      { provide: LoadingController, useValue: new FakeLoadingController() },
+      { provide: AlertController, useValue: alerts },
+      { provide: SystemBrowserService, useValue: browser },
+      { provide: Router, useValue: router },
+      { provide: AdmobService, useValue: { showVideoads: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(GetinfoPage, { set: { template: '', styleUrl: undefined } });
@@ -29,7 +52,7 @@ function setup() {
     return TestBed.createComponent(GetinfoPage);
   };
   const create = (anime: AnimeDetail | undefined) => open(anime).componentInstance;
-  return { create, open, data, toasts, events };
+  return { create, open, data, toasts, events, backend, alerts, browser, router };
 }
 
 const footer = () => {
@@ -156,6 +179,77 @@ describe('GetinfoPage', () => {
     expect(page.settings).toEqual({});
   });
 
+  describe('playback', () => {
+    const iframe = 'http://localhost:8788/player/loom-episode-44';
+    const tap = async (t: ReturnType<typeof setup>, page: GetinfoPage, index: number) => {
+      page.getvideos(page.newepisodelist()[index], index);
+      await vi.waitFor(() => expect(t.backend.sent.length).toBeGreaterThan(0));
+    };
+
+    it("a tap asks for the row's sources; the reply stores the episode once, marks it and plays", async () => {
+      const t = setup();
+      const page = t.create(record('Loom', 45));
+      await tap(t, page, 1);
+      expect(t.backend.last.body).toBe(
+        '{"link":"http://source.localhost/Loom-episode-44","ask":"getvideofrom"}',
+      );
+      t.backend.last.reply({ iframe, direct: [] });
+      const element = { ...episodes(45, 'Loom')[1], watch: false };
+      expect(stored('Loomwatchlist')).toBe(JSON.stringify([element]));
+      expect(page.watchedlist).toEqual([element]);
+      expect(
+        page
+          .newepisodelist()
+          .map((r) => r.watch)
+          .slice(0, 3),
+      ).toEqual([false, true, false]);
+      expect(t.data.iframe).toBe(iframe);
+      expect(t.router.navigateByUrl).toHaveBeenCalledWith('/iframe');
+
+      t.backend.sent.length = 0;
+      await tap(t, page, 1);
+      t.backend.last.reply({ iframe, direct: [] });
+      expect(stored('Loomwatchlist')).toBe(JSON.stringify([element]));
+    });
+
+    it('with the player on after "settingschange", the choice dialog is headed by title and episode', async () => {
+      const t = setup();
+      const page = t.create(record('Loom', 45));
+      localStorage.setItem('settings', '{"myvideoplayer":true}');
+      TestBed.inject(EventsService).publish('settingschange');
+      await tap(t, page, 0);
+      const links = [
+        { title: 'HD', link: 'http://localhost:8788/video/sample.mp4?q=hd' },
+        { title: 'SD', link: 'http://localhost:8788/video/sample.mp4?q=sd' },
+      ];
+      t.backend.last.reply({ iframe, direct: links });
+      await vi.waitFor(() => expect(t.alerts.last?.presented).toBe(true));
+      expect(t.alerts.last?.options).toMatchObject({ header: 'Loom', subHeader: 'Episode 45' });
+      expect(page.newepisodelist()[0].watch).toBe(true);
+      await t.alerts.tap('Not Now');
+      expect(t.browser.open).not.toHaveBeenCalled();
+      expect(t.router.navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('a failed request stores nothing and marks nothing', async () => {
+      const t = setup();
+      const page = t.create(record('Loom', 45));
+      await tap(t, page, 0);
+      t.backend.last.fail();
+      expect(stored('Loomwatchlist')).toBeNull();
+      expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
+    });
+
+    it('a row without a text link sends nothing', () => {
+      const t = setup();
+      const anime = record('Loom', 2);
+      (anime.episodes[0] as { link: unknown }).link = 7;
+      const page = t.create(anime);
+      page.getvideos(page.newepisodelist()[0], 0);
+      expect(t.backend.sent).toEqual([]);
+    });
+  });
+
   describe('favourites', () => {
     it('the first title page ever stores "[]" and shows the heart', () => {
       const page = setup().create(record('Loom', 1));
@@ -252,6 +346,10 @@ describe('GetinfoPage', () => {
       expect(stored('favouriteback')).toBe(text);
       page.removefab();
       expect(stored('favouriteback')).toBe(text);
+      // A heart tap stores the title: the unreadable text held no favourite to keep.
+      page.adfev();
+      expect(stored('favouriteback')).toBe(JSON.stringify([page.anime]));
+      expect(page.showhide()).toBe(true);
     });
 
     it.each([
@@ -261,20 +359,33 @@ describe('GetinfoPage', () => {
     ])('a watch list or last-seen list that is %s reads as absent', (_case, text) => {
       localStorage.setItem('Loomwatchlist', text);
       localStorage.setItem('Loomepisode', text);
+      const other = record('Other', 2, { New: true });
+      localStorage.setItem('favouriteback', JSON.stringify([other, record('Loom', 40)]));
       const anime = record('Loom', 45);
       const page = setup().create(anime);
+      expect(page.anime?.title).toBe('Loom');
+      expect(page.newepisodelist()).toHaveLength(20);
       expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
       expect(page.newepisode()).toBe(false);
+      page.loadmore(footer().event);
+      expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
       expect(stored('Loomwatchlist')).toBe(text);
       expect(stored('Loomepisode')).toBe(JSON.stringify(anime.episodes));
+      // Only the shown title's copy is refreshed; the other favourite is stored as it was.
+      expect(stored('favouriteback')).toBe(JSON.stringify([other, anime]));
     });
 
     it.each([
       ['absent', undefined],
       ['not a list', { 0: episodes(1)[0] }],
       ['a text', 'Episode 1'],
+      ['null', null],
     ])('episodes %s: no rows, and "[]" as the last-seen list', (_case, value) => {
+      const other = JSON.stringify([record('Other', 2)]);
+      localStorage.setItem('favouriteback', other);
       const page = setup().create({ ...record('Loom', 0), episodes: value as never });
+      expect(page.anime?.title).toBe('Loom');
+      expect(stored('favouriteback')).toBe(other);
       expect(page.newepisodelist()).toEqual([]);
       expect(page.page).toBe(2);
       page.loadmore(footer().event);

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import type { AlertInput, InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { DataService } from '../data.service';
 import { EventsService } from '../events.service';
 import { FavouriteStore } from '../favorite/favourite-store.service';
@@ -17,6 +17,7 @@ import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../mode
 import { appSettings, episodeEntries } from '../models.guards';
 import { TitlePageStack } from '../open-title/title-page-stack.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { PlaybackService } from '../playback/playback.service';
 import { StorageKeys, lastSeenKey, watchlistKey } from '../storage-keys';
 import { StorageService } from '../storage.service';
 import { holdsTitle, replaceFirst, withAdded, withoutTitle } from './favourite-store.rules';
@@ -39,6 +40,7 @@ export class GetinfoPage {
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastController);
   private readonly search = inject(SearchNavigator);
+  private readonly playback = inject(PlaybackService);
   private readonly content = viewChild(IonContent);
 
   /** The page's record, taken once at creation; a later hand-off does not reach this page. */
@@ -116,9 +118,36 @@ export class GetinfoPage {
     this.search.open();
   }
 
-  /** Plays a tapped row. */
-  getvideos(_row: EpisodeRow, _index: number): void {
-    // Filled in by the playback launcher.
+  /** Plays a tapped row; every reply puts the episode into the watch list and marks the row. */
+  getvideos(row: EpisodeRow, _index: number): void {
+    const anime = this.anime;
+    if (!anime || typeof row.link !== 'string') return;
+    void this.playback.play(
+      this.playback.episodeAddress(row.link),
+      () => this.settings,
+      () => {
+        this.watchedlist = episodeEntries(this.playback.recordPlay(anime.title, row));
+        this.markwatched(row);
+      },
+      { header: anime.title, subHeader: row.title },
+    );
+  }
+
+  calliframe(iframe: string): void {
+    this.playback.calliframe(iframe);
+  }
+
+  presentalertmsg(header: string, subHeader: string, message: string | undefined, iframe: string) {
+    return this.playback.presentalertmsg(header, subHeader, message, iframe);
+  }
+
+  presentalert(
+    header: string,
+    subHeader: string,
+    message: string | undefined,
+    inputs: AlertInput[],
+  ) {
+    return this.playback.presentalert(header, subHeader, message, inputs);
   }
 
   /** Shows a played mark on a row that is still shown; a row since rebuilt is left alone. */
