@@ -1,37 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launch, openPath, pressBack, shown, splashGone } from './app';
+import { watchPolicy } from './policy';
 
 const BACKEND = 'http://localhost:8788/dorselanime/index.php';
 const OTHER_HOST = 'http://localhost:8788';
 const PICTURE = `${OTHER_HOST}/wp-content/uploads/2019/07/Action.jpg`;
-
-/** What the page's policy refuses: its violation events, and the console's reports of them. */
-interface Refusals {
-  events: string[];
-  reports: string[];
-}
-
-async function watchPolicy(page: Page): Promise<() => Promise<Refusals>> {
-  const reports: string[] = [];
-  page.on('console', (msg) => {
-    if (/Content.Security.Policy/i.test(msg.text())) reports.push(msg.text());
-  });
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.defineProperty(window, 'policyViolations', { value: seen });
-    document.addEventListener(
-      'securitypolicyviolation',
-      (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`.trim()),
-      true,
-    );
-  });
-  return async () => ({
-    events: await page.evaluate(
-      () => (window as unknown as { policyViolations: string[] }).policyViolations,
-    ),
-    reports,
-  });
-}
 
 function policyText(page: Page): Promise<string | null> {
   return page.evaluate(
