@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shown, splashGone } from './app';
+import { pressBack, shown, splashGone } from './app';
+import { LOOM, favourite, openFavourite, rows, titlePage } from './title';
 
 const BACKEND = 'http://localhost:8788/dorselanime/index.php';
 const before = {
@@ -21,7 +22,10 @@ const notice = JSON.stringify({
  * Starts the app on a store that already holds `before` and is then filled to its quota, so that
  * every write that would make it larger is refused (a write of the same size or smaller is not).
  */
-async function launchOnFullStore(page: Page): Promise<void> {
+async function launchOnFullStore(
+  page: Page,
+  entries: Record<string, string> = before,
+): Promise<void> {
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('launched')) return;
     sessionStorage.setItem('launched', '1');
@@ -44,8 +48,18 @@ async function launchOnFullStore(page: Page): Promise<void> {
     } catch {
       // not one more character fits
     }
-  }, before);
+  }, entries);
   await page.goto('/');
+}
+
+/** The Angular errors and uncaught exceptions that the page reports from now on. */
+function watchErrors(page: Page): () => string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`Uncaught ${String(err)}`));
+  return () => errors.filter((text) => /ERROR|Uncaught/.test(text));
 }
 
 function snapshot(page: Page): Promise<Record<string, string>> {
@@ -55,11 +69,7 @@ function snapshot(page: Page): Promise<Record<string, string>> {
 test('with a full store the app starts, shows the live server message and changes nothing stored', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  const errors = watchErrors(page);
   await page.route(BACKEND, (route) =>
     (route.request().postData() ?? '').includes('"servermessage"')
       ? route.fulfill({ contentType: 'application/json', body: notice })
@@ -93,5 +103,46 @@ test('with a full store the app starts, shows the live server message and change
   await expect(shown(page, 'app-settings')).toBeVisible();
 
   expect(await snapshot(page)).toEqual(stored);
-  expect(errors.filter((text) => /ERROR|Uncaught/.test(text))).toEqual([]);
+  expect(errors()).toEqual([]);
+});
+
+test('with a full store the title page, the player and the settings keep working and change nothing stored', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Every write below would make the store larger: a fresher copy of the favourite, a new
+  // last-seen list and watch list, a longer settings record.
+  await launchOnFullStore(page, {
+    favouriteback: JSON.stringify([favourite(LOOM.slug, LOOM.title, 40)]),
+    settings: '{}',
+  });
+  await splashGone(page);
+  const stored = await snapshot(page);
+
+  await openFavourite(page, LOOM.title);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toContainText('Episode 45');
+  await expect(
+    titlePage(page).getByRole('button', { name: 'Remove from favourites' }),
+  ).toBeVisible();
+  await rows(page).first().click();
+  await expect(page).toHaveURL(/\/iframe$/);
+  await expect(page.locator('app-iframe iframe')).toHaveAttribute(
+    'src',
+    `http://localhost:8788/player/${LOOM.slug}-episode-45`,
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+  await pressBack(page);
+  await expect(titlePage(page)).toBeVisible();
+  // The row is marked at once as ever; only the stored watch list stays as it was.
+  await expect(rows(page).first().locator('ion-icon[name="play-circle"]')).toBeVisible();
+  await pressBack(page);
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const toggle = shown(page, 'app-settings').locator('ion-toggle');
+  await toggle.click();
+  await expect(toggle).toHaveJSProperty('checked', false);
+
+  expect(await snapshot(page)).toEqual(stored);
+  expect(errors()).toEqual([]);
 });
