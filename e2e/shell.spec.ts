@@ -40,6 +40,41 @@ test.describe('start', () => {
   });
 });
 
+test.describe('an unknown path', () => {
+  for (const [name, stored, url, pageTag] of [
+    ['no favourites', {}, '/tabs/tab1', 'app-home'],
+    ['one favourite', { favouriteback: favourite }, '/tabs/tab3', 'app-favorite'],
+  ] as const) {
+    test(`opens the start tab, with ${name}, and the router reports no error`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        // The favourite's made-up title is no catalogue title: its refresh may get a 404.
+        const failedFetch = message.text().startsWith('Failed to load resource');
+        if (message.type() === 'error' && !failedFetch) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, stored);
+      await page.goto('/no/such/page');
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await splashGone(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab5$/);
+      for (const path of ['/nowhere', '/tabs/tab9', '/getinfo/more']) {
+        await page.evaluate((to) => {
+          history.pushState(null, '', to);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, path);
+        await expect(page, path).toHaveURL(new RegExp(`${url}$`));
+        await expect(shown(page, pageTag), path).toBeVisible();
+        await page.getByRole('tab', { name: 'Settings' }).click();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('Back', () => {
   test('on a tab asks before exiting, and "Cancel" changes nothing', async ({ page }) => {
     await launch(page);
@@ -109,13 +144,20 @@ test('every path shows its page', async ({ page }) => {
 test.describe('first load', () => {
   const pageModule =
     /\/(tabs|home|latest|favorite|airing|settings|getinfo|animelist|search|privacy|faq|iframe|frame)\.module-[^/]*\.js$/;
+  // A file of code that page modules share, which a first page would wait for after its module.
+  const sharedChunk = /\/chunk-[^/]*\.js$/;
 
-  for (const [start, stored, startModule, tag] of [
-    ['the genre grid', {}, 'home', 'app-home'],
-    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite'],
+  for (const [start, stored, startModule, tag, sharedChunks] of [
+    ['the genre grid', {}, 'home', 'app-home', 0],
+    // Its rows and opening share the list controls and the title opening with later pages.
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 7],
   ] as const) {
     test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
       const requested = new Set<string>();
+      const shared = new Set<string>();
+      page.on('request', (request) => {
+        if (sharedChunk.test(request.url())) shared.add(request.url());
+      });
       await page.route(pageModule, async (route) => {
         const name = pageModule.exec(route.request().url())![1];
         requested.add(name);
@@ -127,6 +169,7 @@ test.describe('first load', () => {
       await expect(shown(page, tag).locator('ion-title').first()).toBeVisible();
       // The rest are asked for right after, in the background.
       await expect.poll(() => requested.size).toBe(13);
+      expect(shared.size).toBeLessThanOrEqual(sharedChunks);
     });
   }
 });

@@ -1,5 +1,8 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { FirstPagePreloading } from './first-page-preloading';
+import { startRoute } from './shell.rules';
+import { StorageService } from './storage.service';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -28,12 +31,14 @@ const routes: Routes = [
     path: 'frame',
     loadChildren: () => import('./frame/frame.module').then((m) => m.FramePageModule),
   },
+  // Any other path, a tab path among them, opens the start tab.
+  { path: '**', redirectTo: () => startRoute(inject(StorageService).get('favouriteback')) },
 ];
 
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: FirstPagePreloading,
       // The root component requests the start route itself.
       initialNavigation: 'disabled',
     }),

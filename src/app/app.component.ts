@@ -7,12 +7,11 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
+import { OverlayControllers } from './overlay-controllers.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -41,8 +40,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly statusBar = inject(StatusBarService);
@@ -93,7 +91,11 @@ export class AppComponent {
 
   private async onBack(processNextHandler: () => void): Promise<void> {
     // An open dialog or indicator takes the press first, so Back never stacks a second dialog.
-    if ((await this.alerts.getTop()) || (await this.loadings.getTop())) {
+    const [alerts, loadings] = await Promise.all([
+      this.overlays.alerts(),
+      this.overlays.loadings(),
+    ]);
+    if ((await alerts.getTop()) || (await loadings.getTop())) {
       processNextHandler();
       return;
     }
@@ -107,7 +109,9 @@ export class AppComponent {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       message: 'Are you sure you want to exit the app?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -118,7 +122,9 @@ export class AppComponent {
   }
 
   async rateus(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Rate us!',
       message: 'Would you please rate us?',
       buttons: [

@@ -8,26 +8,44 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './auth.service';
+import './entry-shared';
 import { registerIcons } from './icons';
+import { provideIonic } from './ionic.providers';
 import { MainPipe } from './mainpipe.module';
+import { PageHeaderModule } from './page-header/page-header.module';
+import { TabsHostComponent } from './tabs/tabs-host.component';
 
 registerIcons();
 
+/**
+ * The controls of the tab bar and of every page's header. Named here, they are bundled with the
+ * entry, so that the first page waits for no shared file of theirs; the page modules stay lazy.
+ */
+const FIRST_PAGE_CONTROLS = [TabsHostComponent, IonTabBar, IonTabButton, PageHeaderModule];
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, MainPipe, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    MainPipe,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    ...FIRST_PAGE_CONTROLS,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     AuthService,
     // The phone's Back reaches the app as the framework's back-button dispatch, in a browser too.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -3,12 +3,19 @@ import { CommonModule } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsHostComponent } from './tabs-host.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, IonTabs, IonTabBar, IonTabButton, IonIcon, TabsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TabsHostComponent,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    TabsPageRoutingModule,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AuthService } from '../auth.service';
+import { OverlayControllers } from '../overlay-controllers.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import {
   SERVER_MESSAGE_DELAY_MS,
@@ -22,13 +22,14 @@ interface TabButton {
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TabsPage {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly browser = inject(SystemBrowserService);
 
   readonly tabs: readonly TabButton[] = [
@@ -56,7 +57,9 @@ export class TabsPage {
     this.storage.set(StorageKeys.servermessage, message);
     if (!showServerMessage(previous, message)) return;
     const { header, subHeader, message: text, link } = serverMessageAlert(message);
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header,
       subHeader,
       message: text,
