@@ -1,14 +1,145 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  computed,
+  NgZone,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
+import { Autoplay, FreeMode } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import { environment } from '../../environments/environment';
+import { AuthService } from '../auth.service';
+import type { AnimeSummary } from '../models';
+import { animeSummaries } from '../models.guards';
+import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { StorageKeys } from '../storage-keys';
+import { StorageService } from '../storage.service';
+import {
+  CARDS_PER_FRAME,
+  GRID_BLOCK,
+  inBlocks,
+  newSeasonRequest,
+  popularRequest,
+  slideOptions,
+  type SlideOptions,
+} from './airing.rules';
+
+// Free mode's own rule, which the slider's shadow styles leave out.
+const FREE_MODE_STYLE =
+  '.swiper-free-mode > .swiper-wrapper { transition-timing-function: ease-out; margin: 0 auto; }';
 
 @Component({
   selector: 'app-airing',
   templateUrl: 'airing.page.html',
+  styleUrl: 'airing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AiringPage {
+export class AiringPage implements OnInit, AfterViewInit {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly openTitle = inject(OpenTitleService);
   private readonly search = inject(SearchNavigator);
+  private readonly zone = inject(NgZone);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  /** The slider's settings, fixed by the window's width when the page is created. */
+  readonly slideOpts: SlideOptions = slideOptions(window.innerWidth);
+  /** The next new-season page to ask for. */
+  page = 1;
+  readonly popular = signal<AnimeSummary[]>(animeSummaries(this.storage.get(StorageKeys.popular)));
+  readonly newsession = signal<AnimeSummary[]>(
+    animeSummaries(this.storage.get(StorageKeys.newseason)),
+  );
+  /** How many cards of `newsession` the grid draws: appended ones come a few each frame. */
+  private readonly drawn = signal(this.newsession().length);
+  private frame?: number;
+  /** What waits for the grid to catch up: the footers to complete. */
+  private whenDrawn: (() => void)[] = [];
+  /** The grid's drawn cards in blocks, as the screen shows them. */
+  readonly blocks = computed(() => inBlocks(this.newsession().slice(0, this.drawn()), GRID_BLOCK));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadpopular();
+    this.loadnewsession();
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slider()?.nativeElement;
+    if (typeof el?.initialize !== 'function') return;
+    // The slider's own timers and frames change nothing the page binds, so they start no checks.
+    this.zone.runOutsideAngular(() => {
+      Object.assign(el, {
+        ...this.slideOpts,
+        modules: [Autoplay, FreeMode],
+        injectStyles: [FREE_MODE_STYLE],
+      });
+      el.initialize();
+    });
+  }
+
+  loadpopular(): void {
+    this.auth.getdata(popularRequest(environment.sourceOrigin, this.page), (reply) => {
+      const list = animeSummaries(reply);
+      this.popular.set(list);
+      this.storage.set(StorageKeys.popular, list);
+    });
+  }
+
+  loadnewsession(): void {
+    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
+      const list = animeSummaries(reply);
+      this.storage.set(StorageKeys.newseason, list);
+      this.page++;
+      this.newsession.set(list);
+      this.drawn.set(list.length);
+      this.whenDrawn.splice(0).forEach((done) => done());
+    });
+  }
+
+  doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
+      this.page++;
+      this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
+      // The footer can fire again once the page's cards are on screen.
+      this.drawAppended(() => void event.target.complete());
+    });
+  }
+
+  /** Draws the cards not yet drawn a few a frame, so that an append's work is spread out. */
+  private drawAppended(then: () => void): void {
+    this.whenDrawn.push(then);
+    if (this.frame !== undefined) return;
+    const step = () => {
+      this.frame = undefined;
+      const total = this.newsession().length;
+      this.drawn.update((n) => Math.min(total, n + CARDS_PER_FRAME));
+      if (this.drawn() < total) {
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
+      this.whenDrawn.splice(0).forEach((done) => done());
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  loadpage(e: AnimeSummary): void {
+    void this.openTitle.loadpage('plain', e);
+  }
 
   opensearch(): void {
     this.search.open();

@@ -1,16 +1,181 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { AlertInput, IonInfiniteScrollCustomEvent } from '@ionic/core/components';
+import { environment } from '../../environments/environment';
+import { AuthService } from '../auth.service';
+import { EventsService } from '../events.service';
+import type { AppSettings, LatestEpisode } from '../models';
+import { appSettings, latestEpisodes } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { PlaybackService } from '../playback/playback.service';
+import { StorageKeys, segmentListKey, segmentPageKey } from '../storage-keys';
+import { StorageService } from '../storage.service';
+import type { SwipeEvent } from '../swipe/swipe.rules';
+import {
+  FOOTER_COMPLETE_MS,
+  type LatestLoad,
+  SWIPEDATA,
+  latestRequest,
+  markNew,
+  nextPage,
+  segmentScrollOffset,
+  supersedes,
+  swipeStep,
+  unmarked,
+} from './latest.rules';
 
 @Component({
   selector: 'app-latest',
   templateUrl: 'latest.page.html',
+  styleUrl: 'latest.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LatestPage {
+export class LatestPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
   private readonly search = inject(SearchNavigator);
+  private readonly playback = inject(PlaybackService);
+  private readonly segmentBar = viewChild<string, ElementRef<HTMLElement>>('segmentBar', {
+    read: ElementRef,
+  });
+
+  readonly swipedata = SWIPEDATA;
+  readonly items = signal<LatestEpisode[]>([]);
+  readonly loading = signal(true);
+  readonly segmentpage = signal<string>('Subbed');
+  segmentpageno = 0;
+  settings: AppSettings = appSettings(this.storage.get(StorageKeys.settings));
+
+  /** Loads sent whose replies are still wanted; a later load may make an earlier one stale. */
+  private open: LatestLoad[] = [];
+  /** The pages the list now holds, so that none shows twice. */
+  private shownPages = new Set<number>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(EventsService)
+      .on('settingschange')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.settings = appSettings(this.storage.get(StorageKeys.settings))));
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  ngOnInit(): void {
+    this.loadlatestepisode(this.segmentpage(), 1);
+  }
+
+  loadlatestepisode(segment: string, page: number): void {
+    if (page === 1) this.loading.set(true);
+    const load: LatestLoad = { segment, page };
+    this.open = this.open.filter((earlier) => !supersedes(load, earlier));
+    this.open.push(load);
+    this.auth.getdata(latestRequest(environment.recentOrigin, segment, page), (reply) => {
+      const at = this.open.indexOf(load);
+      // A reply the page no longer waits for is dropped, spinner and all.
+      if (at < 0) return;
+      this.open.splice(at, 1);
+      this.apply(load, latestEpisodes(reply));
+      this.loading.set(false);
+    });
+  }
+
+  doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void event.target.complete();
+    }, FOOTER_COMPLETE_MS);
+    this.timers.add(timer);
+    // Until the list's page 1 is in, the stored number belongs to an older list.
+    if (this.open.some((load) => load.page === 1)) return;
+    const segment = this.segmentpage();
+    this.loadlatestepisode(segment, nextPage(this.storage.get(segmentPageKey(segment))));
+  }
+
+  genres(segment: string): void {
+    this.segmentpage.set(segment);
+    this.genresScroll(segment);
+    this.segmentpageno = SWIPEDATA.indexOf(segment as (typeof SWIPEDATA)[number]);
+    this.memorygenera(segment);
+  }
+
+  memorygenera(segment: string): void {
+    this.items.set([]);
+    this.shownPages.clear();
+    this.loadlatestepisode(segment, 1);
+  }
+
+  genresScroll(segment: string): void {
+    const bar = this.segmentBar()?.nativeElement;
+    const button = bar?.querySelector<HTMLElement>(`ion-segment-button[value="${segment}"]`);
+    if (!bar || !button) return;
+    bar.scrollLeft = segmentScrollOffset(button.offsetLeft, window.innerWidth);
+  }
+
+  swipeEvent(e: SwipeEvent): void {
+    const step = swipeStep(this.segmentpage(), this.segmentpageno, e.direction);
+    this.segmentpageno = step.index;
+    if (!step.load) return;
+    this.segmentpage.set(step.load);
+    this.genres(step.load);
+  }
+
+  /** Plays a tapped release at once; its choice dialog is headed by the release's title. */
+  getvideos(item: LatestEpisode): void {
+    void this.playback.play(
+      this.playback.episodeAddress(item.link),
+      () => this.settings,
+      undefined,
+      {
+        header: item.title,
+        subHeader: item.title,
+      },
+    );
+  }
+
+  calliframe(iframe: string): void {
+    this.playback.calliframe(iframe);
+  }
+
+  presentalertmsg(header: string, subHeader: string, message: string | undefined, iframe: string) {
+    return this.playback.presentalertmsg(header, subHeader, message, iframe);
+  }
+
+  presentalert(
+    header: string,
+    subHeader: string,
+    message: string | undefined,
+    inputs: AlertInput[],
+  ) {
+    return this.playback.presentalert(header, subHeader, message, inputs);
+  }
 
   opensearch(): void {
     this.search.open();
+  }
+
+  private apply(load: LatestLoad, releases: LatestEpisode[]): void {
+    if (releases.length === 0 || this.shownPages.has(load.page)) return;
+    if (load.page === 1) {
+      // Page 1 starts the list, so it is marked against the segment's list of the load before.
+      const before = latestEpisodes(this.storage.get(segmentListKey(load.segment)));
+      const page = markNew(releases, before[0]?.title);
+      this.shownPages = new Set([1]);
+      this.items.set(page);
+      this.storage.set(segmentListKey(load.segment), page);
+    } else {
+      this.shownPages.add(load.page);
+      this.items.update((shown) => shown.concat(releases.map(unmarked)));
+    }
+    this.storage.set(segmentPageKey(load.segment), load.page);
   }
 }

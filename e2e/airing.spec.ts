@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { launch, shown, splashGone } from './app';
+import { holdRequests, recordRequests } from './backend';
+
+const storedPopular = [
+  { title: 'Kept Popular One', image: '', link: '/category/kept-popular-one' },
+  { title: 'Kept Popular Two', image: '', link: '/category/kept-popular-two' },
+];
+const storedSeason = [{ title: 'Kept Season One', image: '', link: '/category/kept-season-one' }];
+
+test("the editor's pick shows its stored lists at once, then its replies", async ({ page }) => {
+  const held = await holdRequests(page, '"newsession"');
+  await launch(page, {
+    popular: JSON.stringify(storedPopular),
+    newseason: JSON.stringify(storedSeason),
+  });
+  await splashGone(page);
+  await page.getByRole('tab', { name: "Editor's pick" }).click();
+  const airing = shown(page, 'app-airing');
+  const slides = airing.locator('swiper-slide');
+  const cards = airing.locator('[data-testid="new-season"] .card');
+
+  await expect(slides).toHaveText(['Kept Popular One', 'Kept Popular Two']);
+  await expect(cards).toHaveText(['Kept Season One']);
+  await expect
+    .poll(() => held.bodies)
+    .toEqual([
+      '{"link":"http://source.localhost/popular.html?page=1","ask":"newsession"}',
+      '{"link":"http://source.localhost/new-season.html?page=1","ask":"newsession"}',
+    ]);
+
+  await held.release();
+  await expect(slides).toHaveCount(20);
+  await expect(slides.first()).toHaveText('Clockwork of the Thistle Chronicle (Dub)');
+  await expect(cards).toHaveCount(20);
+  await expect(cards.first()).toHaveText('The Crooked Teapot');
+  const stored = await page.evaluate(() => ({
+    popular: JSON.parse(localStorage.getItem('popular') ?? 'null') as { title: string }[],
+    newseason: JSON.parse(localStorage.getItem('newseason') ?? 'null') as { title: string }[],
+  }));
+  expect(stored.popular.map((t) => t.title)[0]).toBe('Clockwork of the Thistle Chronicle (Dub)');
+  expect(stored.newseason).toHaveLength(20);
+});
+
+test("the editor's pick grows by a page at the bottom and opens a tapped title", async ({
+  page,
+}) => {
+  const seasonPages = recordRequests(page, 'new-season.html');
+  const opened = recordRequests(page, '"getallepisodes"');
+  await launch(page);
+  await splashGone(page);
+  await page.getByRole('tab', { name: "Editor's pick" }).click();
+  const airing = shown(page, 'app-airing');
+  const cards = airing.locator('[data-testid="new-season"] .card');
+  await expect(cards).toHaveCount(20);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(40);
+  await expect(cards.nth(20)).toHaveText('Lilac Tram Society');
+  expect(seasonPages.map((b) => /page=(\d+)/.exec(b)![1])).toEqual(['1', '2']);
+
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/getinfo$/);
+  expect(opened).toEqual([
+    '{"link":"http://source.localhost/category/the-crooked-teapot","ask":"getallepisodes"}',
+  ]);
+});

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** Slows the page's CPU down this many times, as a mid-range phone would run it. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** What the browser's own long-task and long-frame records saw while the work ran. */
+export interface MainThreadReport {
+  /** The durations, in ms, of the main-thread tasks of 50 ms or more, longest first. */
+  longTasks: number[];
+  /** The longest frame of 50 ms or more, and its longest part that blocked input, in ms. */
+  longestFrame: number;
+  longestBlocking: number;
+}
+
+/**
+ * Scrolls the content element `content` to its end `pages` times, each time waiting until
+ * `cards` inside it number `perPage` more, and reports the long tasks and frames meanwhile.
+ * It all runs inside the page, so that no polling of the test's own adds to the tasks.
+ */
+export function appendPages(
+  content: Locator,
+  cards: string,
+  pages: number,
+  perPage: number,
+): Promise<MainThreadReport> {
+  return content.evaluate(
+    async (el, { cards, pages, perPage }) => {
+      const longTasks: number[] = [];
+      let longestFrame = 0;
+      let longestBlocking = 0;
+      const tasks = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) longTasks.push(e.duration);
+      });
+      const frames = new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { blockingDuration: number })[]) {
+          longestFrame = Math.max(longestFrame, e.duration);
+          longestBlocking = Math.max(longestBlocking, e.blockingDuration);
+        }
+      });
+      tasks.observe({ type: 'longtask' });
+      frames.observe({ type: 'long-animation-frame' });
+      const scroller = el as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+      const count = () => el.querySelectorAll(cards).length;
+      const start = count();
+      for (let page = 1; page <= pages; page++) {
+        const want = start + page * perPage;
+        await scroller.scrollToBottom(0);
+        await new Promise<void>((resolve, reject) => {
+          const observer = new MutationObserver(() => check());
+          const timer = setTimeout(() => {
+            observer.disconnect();
+            reject(new Error(`page ${page} did not come: ${count()} cards`));
+          }, 15_000);
+          const check = () => {
+            if (count() < want) return;
+            clearTimeout(timer);
+            observer.disconnect();
+            resolve();
+          };
+          observer.observe(el, { childList: true, subtree: true });
+          check();
+        });
+      }
+      // The last frames are reported a little later.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      tasks.disconnect();
+      frames.disconnect();
+      return { longTasks: longTasks.sort((a, b) => b - a), longestFrame, longestBlocking };
+    },
+    { cards, pages, perPage },
+  );
+}
