@@ -106,7 +106,7 @@ test('with a full store the app starts, shows the live server message and change
   expect(errors()).toEqual([]);
 });
 
-test('with a full store the title page, the player and the settings keep working and change nothing stored', async ({
+test('with a full store the title page, the player, the settings and the lists keep working and change nothing stored', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -142,6 +142,17 @@ test('with a full store the title page, the player and the settings keep working
   const toggle = shown(page, 'app-settings').locator('ion-toggle');
   await toggle.click();
   await expect(toggle).toHaveJSProperty('checked', false);
+
+  // The lists that these tabs store are new keys: refused, yet shown and paged on.
+  await page.getByRole('tab', { name: 'Latest releases' }).click();
+  const releases = shown(page, 'app-latest').locator('[data-testid="releases"] .card');
+  await expect(releases).toHaveCount(20);
+  await releases.last().scrollIntoViewIfNeeded();
+  await expect(releases).toHaveCount(40);
+  await page.getByRole('tab', { name: "Editor's pick" }).click();
+  const airing = shown(page, 'app-airing');
+  await expect(airing.locator('swiper-slide').first()).toBeVisible();
+  await expect(airing.locator('[data-testid="new-season"] .card')).toHaveCount(20);
 
   expect(await snapshot(page)).toEqual(stored);
   expect(errors()).toEqual([]);
