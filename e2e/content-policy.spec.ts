@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launch, openPath, pressBack, shown, splashGone } from './app';
 import { watchPolicy } from './policy';
+import { BACKEND, PICTURES } from './stand-in';
 
-const BACKEND = 'http://localhost:8788/dorselanime/index.php';
-const OTHER_HOST = 'http://localhost:8788';
-const PICTURE = `${OTHER_HOST}/wp-content/uploads/2019/07/Action.jpg`;
+const PICTURE = `${PICTURES}Action.jpg`;
 
 function policyText(page: Page): Promise<string | null> {
   return page.evaluate(

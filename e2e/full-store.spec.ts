@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, shown, splashGone } from './app';
+import { BACKEND, PLAYER_PAGES } from './stand-in';
 import { LOOM, favourite, openFavourite, rows, titlePage } from './title';
 
-const BACKEND = 'http://localhost:8788/dorselanime/index.php';
 const before = {
   apploadtime: '9',
   servermessage: '{"id":1,"status":false,"ads":true}',
@@ -129,7 +129,7 @@ test('with a full store the title page, the player, the settings and the lists k
   await expect(page).toHaveURL(/\/iframe$/);
   await expect(page.locator('app-iframe iframe')).toHaveAttribute(
     'src',
-    `http://localhost:8788/player/${LOOM.slug}-episode-45`,
+    `${PLAYER_PAGES}${LOOM.slug}-episode-45`,
   );
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
   await pressBack(page);
