@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
 import { BACKEND, backendRequest, recordRequests, scrollToEnd, SOURCE } from './catalogue';
 
-const PICTURES = 'http://localhost:8788/wp-content/uploads/2019/07/';
+import { PICTURES } from './stand-in';
 
 test.describe('genre grid', () => {
   test('shows the 38 genres with their pictures and sends nothing', async ({ page }) => {

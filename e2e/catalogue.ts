@@ -1,6 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
+import { BACKEND } from './stand-in';
+
+export { BACKEND };
 export const SOURCE = 'http://source.localhost';
 
 /** Waits for the backend request whose body is exactly this JSON text. */

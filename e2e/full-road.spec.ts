@@ -3,7 +3,7 @@ import { launch, pressBack, shown, splashGone } from './app';
 import { SOURCE } from './catalogue';
 import { favouriteRows, openFavourite, rows, stored, titlePage } from './title';
 
-const PLAYER = 'http://localhost:8788/player/';
+import { PLAYER_PAGES as PLAYER } from './stand-in';
 const TITLE = 'Drowsy Kettle Club';
 const SLUG = 'drowsy-kettle-club';
 

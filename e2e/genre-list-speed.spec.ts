@@ -6,7 +6,9 @@ const PAGES = 50;
 const PER_PAGE = 20;
 const BUDGET_MS = 50;
 /** The stand-in's own pictures as JPEG; its posters are SVG documents, unlike a real site's. */
-const PICTURE = 'http://localhost:8788/wp-content/uploads/2019/07/Action.jpg';
+import { PICTURES } from './stand-in';
+
+const PICTURE = `${PICTURES}Action.jpg`;
 /** A main-thread task, as the trace names it with and without the timeline's own category. */
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
