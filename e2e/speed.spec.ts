@@ -40,7 +40,8 @@ test("the editor's pick stays smooth through 50 appended pages on a slow phone",
 
   const report = await appendPages(
     airing.locator('ion-content'),
-    '[data-testid="new-season"] .card',
+    '[data-testid="new-season"]',
+    'card',
     PAGES,
     PER_PAGE,
   );

@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   type ElementRef,
-  computed,
   NgZone,
   type OnInit,
   inject,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -64,8 +64,11 @@ export class AiringPage implements OnInit, AfterViewInit {
   private frame?: number;
   /** What waits for the grid to catch up: the footers to complete. */
   private whenDrawn: (() => void)[] = [];
-  /** The grid's drawn cards in blocks, as the screen shows them. */
-  readonly blocks = computed(() => inBlocks(this.newsession().slice(0, this.drawn()), GRID_BLOCK));
+  /** The grid's drawn cards in blocks, as the screen shows them; unchanged blocks are kept. */
+  readonly blocks = linkedSignal<readonly AnimeSummary[], (readonly AnimeSummary[])[]>({
+    source: () => this.newsession().slice(0, this.drawn()),
+    computation: (drawn, before) => inBlocks(drawn, GRID_BLOCK, before?.value),
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
