@@ -115,12 +115,16 @@ export class AiringPage implements OnInit, AfterViewInit {
   }
 
   doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
-    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
-      this.page++;
-      this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
-      // The footer can fire again once the page's cards are on screen.
-      this.drawAppended(() => void event.target.complete());
-    });
+    const request = newSeasonRequest(environment.sourceOrigin, this.page);
+    // Sent in a task of its own, so that the scroll that reached the end is not held up by it.
+    setTimeout(() =>
+      this.auth.getdata(request, (reply) => {
+        this.page++;
+        this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
+        // The footer can fire again once the page's cards are on screen.
+        this.drawAppended(() => void event.target.complete());
+      }),
+    );
   }
 
   /** Draws the cards not yet drawn a few a frame, so that an append's work is spread out. */
