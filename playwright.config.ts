@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { APP_PORT, BACKEND_PORT } from './e2e/stand-in.ts';
 import { GENRE_PICTURES } from './server/routes.ts';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never downloaded. */
@@ -14,9 +15,6 @@ function chromium(): string {
   }
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
-
-export const APP_PORT = 4300;
-export const BACKEND_PORT = 8788;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
+import { BACKEND } from './stand-in';
+
+export { BACKEND };
 
 export interface HeldRequests {
   /** The bodies of the held requests, oldest first. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
 import { recordRequests } from './backend';
 import { swipe } from './touch';
+import { BACKEND_ORIGIN } from './stand-in';
 
 async function openLatest(page: Page) {
   await launch(page);
@@ -97,10 +98,7 @@ test('a tap on a release plays it at once on the player page', async ({ page }) 
   await first.click();
   await expect(page).toHaveURL(/\/iframe$/);
   const player = shown(page, 'app-iframe');
-  await expect(player.locator('iframe')).toHaveAttribute(
-    'src',
-    `http://localhost:8788/player${link}`,
-  );
+  await expect(player.locator('iframe')).toHaveAttribute('src', `${BACKEND_ORIGIN}/player${link}`);
   expect(asked).toEqual([`{"link":"http://source.localhost${link}","ask":"getvideofrom"}`]);
   // Nothing of the release is stored by its playing.
   expect(

@@ -13,8 +13,7 @@ import {
   titlePage,
 } from './title';
 
-const PLAYER = 'http://localhost:8788/player/';
-const VIDEO = 'http://localhost:8788/video/sample.mp4';
+import { PLAYER_PAGES as PLAYER, VIDEO } from './stand-in';
 
 const scrollTop = (page: Page) =>
   titlePage(page)

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { launch, shown, splashGone } from './app';
 
-const BACKEND = 'http://localhost:8788/dorselanime/index.php';
+import { BACKEND } from './stand-in';
 const NOTICE_LINK = 'https://news.example/notice';
 const reply = JSON.stringify({
   id: 1,

@@ -122,7 +122,7 @@ test('every path shows its page', async ({ page }) => {
     ['/tabs/tab4', 'app-airing', "Editor's Pick"],
     ['/tabs/tab5', 'app-settings', 'Settings'],
     ['/getinfo', 'app-getinfo', ''],
-    ['/animelist', 'app-animelist', ''],
+    // '/animelist' with no genre handed over goes on to the genre grid (catalogue.spec.ts).
     ['/search', 'app-search', ''],
     ['/privacy', 'app-privacy', 'Privacy Policy'],
     ['/faq', 'app-faq', 'FAQ'],
@@ -149,8 +149,10 @@ test.describe('first load', () => {
 
   for (const [start, stored, startModule, tag, sharedChunks] of [
     ['the genre grid', {}, 'home', 'app-home', 0],
-    // Its rows and opening share the list controls and the title opening with later pages.
-    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 7],
+    // Its rows and opening share the list controls and the title opening with later pages; each
+    // set of pages sharing a piece gets a file of its own, so the genre list and the search, which
+    // share them too, split these into more files.
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 14],
   ] as const) {
     test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
       const requested = new Set<string>();

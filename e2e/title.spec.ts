@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { launch, pressBack, shown, splashGone } from './app';
+import { POSTER_FOLDER } from './stand-in';
 import {
   type Episode,
   LOOM,
@@ -66,7 +67,7 @@ test('a favourite opens onto its title page; paging, order, remove and add last 
   const title = titlePage(page);
   await expect(title.locator('.poster img')).toHaveAttribute(
     'src',
-    `http://localhost:8788/posters/${LOOM.slug}.svg`,
+    `${POSTER_FOLDER}${LOOM.slug}.svg`,
   );
   await expect(title.getByText('Read More')).toBeVisible();
   await title.locator('.about').click();

@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { shown } from './app';
 
-export const BACKEND = 'http://localhost:8788/dorselanime/index.php';
+import { BACKEND, POSTER_FOLDER } from './stand-in';
+
+export { BACKEND };
 const SOURCE = 'http://source.localhost';
 
 // Titles of the stand-in backend's catalogue, with the direct links each offers.
@@ -38,7 +40,7 @@ export function episodes(slug: string, n: number, cate = 'SUB'): Episode[] {
 export function favourite(slug: string, title: string, stored: number, more: object = {}) {
   return {
     title,
-    image: `http://localhost:8788/posters/${slug}.svg`,
+    image: `${POSTER_FOLDER}${slug}.svg`,
     description: `About ${title}.`,
     episodes: episodes(slug, stored),
     backlink: { link: `${SOURCE}/category/${slug}`, ask: 'getallepisodes' },

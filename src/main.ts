@@ -1,3 +1,4 @@
+import './content-policy';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 

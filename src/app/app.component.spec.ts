@@ -4,7 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
-import { FakeAlertController, FakeLoadingController, alertButtons } from '../testing';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  alertButtons,
+  refuseStoreWrites,
+} from '../testing';
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { EventsService } from './events.service';
 import { AppExitService } from './platform/app-exit.service';
@@ -95,6 +100,9 @@ describe('AppComponent', () => {
       ['nothing', null, '/tabs/tab1'],
       ['text that is not JSON', '[{"title"', '/tabs/tab1'],
       ['JSON that is not a list', '{"title":"A"}', '/tabs/tab1'],
+      ['a list holding only null', '[null]', '/tabs/tab1'],
+      ['a list without any title record', '[1,"x",{},{"title":7},["A"]]', '/tabs/tab1'],
+      ['a title record among others', '[null,"x",{"title":"A"}]', '/tabs/tab3'],
     ])('%s starts on the right tab', (_case, stored, route) => {
       if (stored !== null) localStorage.setItem('favouriteback', stored);
       const t = setup();
@@ -121,6 +129,35 @@ describe('AppComponent', () => {
       expect(t.alerts).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(t.alerts.map((a) => a.header)).toEqual(prompts ? ['Rate us!'] : []);
+    });
+
+    describe('with a store that refuses writes', () => {
+      let allowWrites: () => void;
+      afterEach(() => allowWrites());
+
+      it.each([
+        ['nothing stored', null, false],
+        ['the sixth launch stored', '6', true],
+        ['the seventh launch stored', '7', false],
+      ])(
+        '%s: the app starts as ever, the count stays and the prompt follows the count',
+        async (_case, stored, prompts) => {
+          if (stored !== null) localStorage.setItem('apploadtime', stored);
+          localStorage.setItem('favouriteback', '[{"title":"A","episodes":[]}]');
+          allowWrites = refuseStoreWrites();
+          const t = setup();
+          const app = t.create();
+          expect(t.router.navigateByUrl).toHaveBeenCalledWith('/tabs/tab3', { replaceUrl: true });
+          await t.becomeReady();
+          TestBed.inject(EventsService).publish('loadcomplete');
+          expect(app.showSplash()).toBe(false);
+          expect(t.splash.hide).toHaveBeenCalledTimes(1);
+          expect(t.backPriority()).toBe(BACK_BUTTON_PRIORITY);
+          await vi.advanceTimersByTimeAsync(5000);
+          expect(t.alerts.map((a) => a.header)).toEqual(prompts ? ['Rate us!'] : []);
+          expect(localStorage.getItem('apploadtime')).toBe(stored);
+        },
+      );
     });
 
     it('"Rate" opens the store listing', async () => {

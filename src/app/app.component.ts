@@ -24,6 +24,7 @@ import {
   storeListingAddress,
   storedLaunchCount,
 } from './shell.rules';
+import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 
 export const BACK_BUTTON_PRIORITY = 99999;
@@ -56,8 +57,8 @@ export class AppComponent {
   private loadcompleteHeard = false;
 
   constructor() {
-    this.apploadtime = storedLaunchCount(this.storage.get('apploadtime'));
-    const start = startRoute(this.storage.get('favouriteback'));
+    this.apploadtime = storedLaunchCount(this.storage.get(StorageKeys.apploadtime));
+    const start = startRoute(this.storage.get(StorageKeys.favouriteback));
     this.events.subscribe('loadcomplete', () => (this.loadcompleteHeard = true));
     void this.router.navigateByUrl(start, { replaceUrl: true }).then(() => {
       this.router.setUpLocationChangeListener();
@@ -76,7 +77,7 @@ export class AppComponent {
     if (this.loadcompleteHeard) this.showSplash.set(false);
     this.events.subscribe('loadcomplete', () => this.showSplash.set(false));
     this.apploadtime += 1;
-    this.storage.set('apploadtime', this.apploadtime);
+    this.storage.set(StorageKeys.apploadtime, this.apploadtime);
     if (this.apploadtime === RATE_PROMPT_LAUNCH) {
       setTimeout(() => void this.rateus(), RATE_PROMPT_DELAY_MS);
     }

@@ -3,3 +3,5 @@
 // page would wait for after its own module.
 export { SearchNavigator } from './page-header/search-navigator.service';
 export * from './server-message.rules';
+export * from './home/genres';
+export * from './models.guards';

@@ -1,8 +1,10 @@
+import { isAnimeDetail } from './models.guards';
+
 export type StartRoute = '/tabs/tab1' | '/tabs/tab3';
 
-/** The favourites tab when the stored favourites hold a title, else the genre grid. */
+/** The favourites tab when the stored favourites hold at least one title record, else the genre grid. */
 export function startRoute(storedFavourites: unknown): StartRoute {
-  return Array.isArray(storedFavourites) && storedFavourites.length > 0
+  return Array.isArray(storedFavourites) && storedFavourites.some(isAnimeDetail)
     ? '/tabs/tab3'
     : '/tabs/tab1';
 }

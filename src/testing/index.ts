@@ -1,3 +1,4 @@
 export * from './backend';
 export * from './controllers';
 export * from './records';
+export * from './full-store';

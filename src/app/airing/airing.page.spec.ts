@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { AuthService } from '../auth.service';
 import type { AnimeSummary } from '../models';
 import { OpenTitleService } from '../open-title/open-title.service';
-import { FakeBackend } from '../../testing';
+import { FakeBackend, refuseStoreWrites } from '../../testing';
 import { AiringPage } from './airing.page';
 
 const origin = environment.sourceOrigin;
@@ -146,6 +146,25 @@ describe('AiringPage', () => {
     expect(drawn()).toHaveLength(20);
     await vi.waitFor(() => expect(drawn()).toEqual(titles([...page1, ...page2])));
     expect(t.page.blocks().map((b) => b.length)).toEqual([20, 10]);
+  });
+
+  it('with a store that refuses writes both listings still show and page on; the stored lists stay', async () => {
+    const before = {
+      popular: JSON.stringify([summary('P0')]),
+      newseason: JSON.stringify([summary('S0')]),
+    };
+    const t = setup(before);
+    const allowWrites = refuseStoreWrites();
+    try {
+      t.fixture.detectChanges();
+      t.popular().reply([summary('P1')]);
+      t.season().reply([summary('S1')]);
+      expect([titles(t.page.popular()), titles(t.page.newsession())]).toEqual([['P1'], ['S1']]);
+      expect((await t.footer()).request.body).toContain('page=2');
+      expect({ ...localStorage }).toEqual(before);
+    } finally {
+      allowWrites();
+    }
   });
 
   it('a failed scroll load leaves the footer open and the page number where it was', async () => {

@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { PageHeaderModule } from '../page-header/page-header.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { PageHeaderModule } from '../page-header/page-header.module';
+import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
 
 @NgModule({
-  imports: [CommonModule, PageHeaderModule, IonBackButton, AnimelistPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageHeaderModule,
+    IonBackButton,
+    IonList,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TitleRowsComponent,
+    AnimelistPageRoutingModule,
+  ],
   declarations: [AnimelistPage],
 })
 export class AnimelistPageModule {}

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, type Event } from '@angular/router';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { Subject } from 'rxjs';
-import { FakeBackend, titleRecord as record } from '../../testing';
+import { FakeBackend, refuseStoreWrites, titleRecord as record } from '../../testing';
 import { AuthService } from '../auth.service';
 import { EventsService } from '../events.service';
 import type { AnimeDetail } from '../models';
@@ -84,6 +84,49 @@ describe('FavoritePage', () => {
     t.show();
     expect(t.page.items()).toEqual([]);
     expect(t.backend.sent).toEqual([]);
+  });
+
+  it.each([
+    ['[null]', '[null]'],
+    ['[1, "x", {}]', '[1,"x",{}]'],
+  ])('a list without any title record, %s: no rows, no requests, nothing written', (_c, stored) => {
+    const t = setup(stored);
+    t.show();
+    expect(t.page.items()).toEqual([]);
+    expect(t.backend.sent).toEqual([]);
+    expect(t.saved()).toBe(stored);
+  });
+
+  it('shows only the title records and keeps every other entry in its stored place', () => {
+    const c = record('C', 2);
+    const stored = [null, a, 1, 'x', {}, b, { title: 7 }, c];
+    const t = setup(JSON.stringify(stored));
+    t.show();
+    expect(t.flags()).toEqual(['A:-', 'B:true', 'C:-']);
+    expect(t.backend.sent).toHaveLength(3);
+    t.page.reorderItems(reorder(2, 0).event);
+    t.backend.sent[0].reply(record('A', 11));
+    expect(t.flags()).toEqual(['C:-', 'A:true', 'B:true']);
+    expect(t.saved()).toBe(
+      JSON.stringify([null, c, 1, 'x', {}, { ...a, New: true }, { title: 7 }, b]),
+    );
+  });
+
+  it('with a store that refuses writes the rows still reorder and flag; the stored list stays', () => {
+    const stored = JSON.stringify([a, b]);
+    const t = setup(stored);
+    const allowWrites = refuseStoreWrites();
+    try {
+      t.show();
+      t.page.reorderItems(reorder(0, 1).event);
+      t.backend.sent[0].reply(record('A', 11));
+      expect(t.flags()).toEqual(['B:true', 'A:true']);
+      expect(t.saved()).toBe(stored);
+      t.show();
+      expect(t.flags()).toEqual(['A:-', 'B:true']);
+    } finally {
+      allowWrites();
+    }
   });
 
   it('A 10 → 11, B 5 → 5: the dot on A alone, stored, with both episode lists kept', () => {

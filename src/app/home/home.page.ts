@@ -1,20 +1,49 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../environments/environment';
+import { AuthService } from '../auth.service';
 import { EventsService } from '../events.service';
-import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
+import type { Genre } from '../models';
+import { animeSummaries } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
+import { OverlayControllers } from '../overlay-controllers.service';
+import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
+import { buildGenres, genrePageLink } from './genres';
 
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomePage implements OnInit {
   private readonly search = inject(SearchNavigator);
   private readonly events = inject(EventsService);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(OverlayControllers);
+
+  readonly genres: readonly Genre[] = buildGenres(environment.webHost);
 
   ngOnInit(): void {
     setTimeout(() => this.events.publish('loadcomplete'), LOADCOMPLETE_DELAY_MS);
+  }
+
+  /** Fetches the genre's first page and hands both to the genre list. */
+  async loadgenre(g: Genre): Promise<void> {
+    const indicator = await (await this.overlays.loadings()).create({ backdropDismiss: true });
+    await indicator.present();
+    // A failed request leaves the indicator up until its backdrop is tapped.
+    this.auth.getdata(
+      { link: genrePageLink(environment.sourceOrigin, g.title, 1), ask: 'newsession' },
+      (reply) => {
+        this.auth.genre = g;
+        this.auth.myanimelist = animeSummaries(reply);
+        void indicator.dismiss();
+        void this.router.navigateByUrl('/animelist');
+      },
+    );
   }
 
   opensearch(): void {

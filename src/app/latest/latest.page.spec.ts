@@ -5,7 +5,7 @@ import { AuthService } from '../auth.service';
 import { EventsService } from '../events.service';
 import type { LatestEpisode } from '../models';
 import { PlaybackService } from '../playback/playback.service';
-import { FakeBackend } from '../../testing';
+import { FakeBackend, refuseStoreWrites } from '../../testing';
 import { LatestPage } from './latest.page';
 
 const release = (title: string): LatestEpisode => ({
@@ -202,6 +202,26 @@ describe('LatestPage', () => {
     expect(stored('Subbedpageno')).toBe('1');
     t.backend.last.reply(releases('A'));
     expect(shown(t.page)).toEqual(['A']);
+  });
+
+  it('with a store that refuses writes it pages and marks from what it meant to store', () => {
+    const before = { Subbed: JSON.stringify(releases('K')), Subbedpageno: '3' };
+    const t = setup(before);
+    const allowWrites = refuseStoreWrites();
+    try {
+      t.start().reply(releases('P', 'K'));
+      expect(shown(t.page)).toEqual(['P*', 'K']);
+      t.footer().request!.reply(releases('R'));
+      t.footer();
+      expect(t.asked()).toEqual(['1/1', '2/1', '3/1']);
+      t.page.genres('Dubbed');
+      t.page.genres('Subbed');
+      t.backend.last.reply(releases('N', 'P', 'K'));
+      expect(shown(t.page)).toEqual(['N*', 'P', 'K']);
+      expect([stored('Subbed'), stored('Subbedpageno')]).toEqual([before.Subbed, '3']);
+    } finally {
+      allowWrites();
+    }
   });
 
   it('after paging to page 5, a switch away and back starts "Subbed" from page 1 again', () => {

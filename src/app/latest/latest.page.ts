@@ -61,6 +61,8 @@ export class LatestPage implements OnInit {
   /** The pages the list now holds, so that none shows twice. */
   private shownPages = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Values of this page's keys that the store refused; read in place of the stored ones. */
+  private readonly unstored = new Map<string, unknown>();
 
   constructor() {
     inject(EventsService)
@@ -98,7 +100,7 @@ export class LatestPage implements OnInit {
     // Until the list's page 1 is in, the stored number belongs to an older list.
     if (this.open.some((load) => load.page === 1)) return;
     const segment = this.segmentpage();
-    this.loadlatestepisode(segment, nextPage(this.storage.get(segmentPageKey(segment))));
+    this.loadlatestepisode(segment, nextPage(this.read(segmentPageKey(segment))));
   }
 
   genres(segment: string): void {
@@ -167,15 +169,25 @@ export class LatestPage implements OnInit {
     if (releases.length === 0 || this.shownPages.has(load.page)) return;
     if (load.page === 1) {
       // Page 1 starts the list, so it is marked against the segment's list of the load before.
-      const before = latestEpisodes(this.storage.get(segmentListKey(load.segment)));
+      const before = latestEpisodes(this.read(segmentListKey(load.segment)));
       const page = markNew(releases, before[0]?.title);
       this.shownPages = new Set([1]);
       this.items.set(page);
-      this.storage.set(segmentListKey(load.segment), page);
+      this.write(segmentListKey(load.segment), page);
     } else {
       this.shownPages.add(load.page);
       this.items.update((shown) => shown.concat(releases.map(unmarked)));
     }
-    this.storage.set(segmentPageKey(load.segment), load.page);
+    this.write(segmentPageKey(load.segment), load.page);
+  }
+
+  private read(key: string): unknown {
+    return this.unstored.has(key) ? this.unstored.get(key) : this.storage.get(key);
+  }
+
+  /** A refused write keeps the stored value; the page goes on from what it meant to store. */
+  private write(key: string, value: unknown): void {
+    if (this.storage.set(key, value)) this.unstored.delete(key);
+    else this.unstored.set(key, value);
   }
 }

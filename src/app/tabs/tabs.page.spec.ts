@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FakeAlertController, FakeBackend, alertButtons } from '../../testing';
+import { FakeAlertController, FakeBackend, alertButtons, refuseStoreWrites } from '../../testing';
 import { AuthService } from '../auth.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { TabsPage } from './tabs.page';
@@ -106,5 +106,34 @@ describe('TabsPage server message', () => {
     await t.reply(message);
     expect(localStorage.getItem('servermessage')).toBe(JSON.stringify(message));
     expect(t.alerts()).toEqual([]);
+  });
+
+  describe('with a store that refuses writes', () => {
+    let allowWrites: () => void;
+    afterEach(() => allowWrites());
+
+    it('a live new message still shows and the stored record stays', async () => {
+      const before = '{"id":0,"status":false,"ads":true}';
+      localStorage.setItem('servermessage', before);
+      allowWrites = refuseStoreWrites();
+      const t = setup();
+      t.create();
+      await vi.advanceTimersByTimeAsync(5000);
+      await t.reply(notice);
+      expect(t.alerts().map((a) => a.header)).toEqual(['Maintenance']);
+      await t.tap('Okay');
+      expect(t.browser.open).toHaveBeenCalledExactlyOnceWith('https://news.example/notice');
+      expect(localStorage.getItem('servermessage')).toBe(before);
+    });
+
+    it('a message already seen stays hidden', async () => {
+      localStorage.setItem('servermessage', JSON.stringify(notice));
+      allowWrites = refuseStoreWrites();
+      const t = setup();
+      t.create();
+      await vi.advanceTimersByTimeAsync(5000);
+      await t.reply(notice);
+      expect(t.alerts()).toEqual([]);
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   serverMessageRequest,
   showServerMessage,
 } from '../server-message.rules';
+import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
 
 interface TabButton {
@@ -47,10 +48,13 @@ export class TabsPage {
     this.auth.getdata(serverMessageRequest(), (reply) => void this.alertservermsg(reply));
   }
 
-  /** Stores every reply whole, then shows it when it is live and new or shown at every launch. */
+  /**
+   * Stores every reply whole, then shows it when it is live and new or shown at every launch. A
+   * store that refuses the reply keeps the previous record; the decision still follows the reply.
+   */
   async alertservermsg(message: unknown): Promise<void> {
-    const previous = previousServerMessage(this.storage.get('servermessage'));
-    this.storage.set('servermessage', message);
+    const previous = previousServerMessage(this.storage.get(StorageKeys.servermessage));
+    this.storage.set(StorageKeys.servermessage, message);
     if (!showServerMessage(previous, message)) return;
     const { header, subHeader, message: text, link } = serverMessageAlert(message);
     const alert = await (

@@ -1,0 +1,224 @@
+import { expect, test } from '@playwright/test';
+import { launch, shown, splashGone } from './app';
+import { BACKEND, backendRequest, recordRequests, scrollToEnd, SOURCE } from './catalogue';
+
+import { PICTURES } from './stand-in';
+
+test.describe('genre grid', () => {
+  test('shows the 38 genres with their pictures and sends nothing', async ({ page }) => {
+    const listings = recordRequests(page, 'newsession');
+    await launch(page);
+    await splashGone(page);
+    const grid = shown(page, 'app-home');
+    const cards = grid.locator('ion-card');
+    await expect(cards).toHaveCount(38);
+    await expect(cards.first()).toContainText('Action');
+    await expect(cards.last()).toContainText('Yuri');
+    for (const [title, file] of [
+      ['Martial Arts', 'Martial-Arts.jpg'],
+      ['Yaoi', 'Yaoi.png'],
+      ['Dub', 'Dub.jpg'],
+    ]) {
+      await expect(grid.getByAltText(title, { exact: true })).toHaveAttribute(
+        'src',
+        PICTURES + file,
+      );
+    }
+    expect(listings).toEqual([]);
+  });
+
+  test('loads the pictures below the fold only when scrolled near them', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(PICTURES)) pictures.push(r.url().slice(PICTURES.length));
+    });
+    await launch(page);
+    await splashGone(page);
+    const grid = shown(page, 'app-home');
+    await expect(grid.getByAltText('Action', { exact: true })).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(500);
+    expect(pictures).toContain('Action.jpg');
+    expect(pictures).not.toContain('Yaoi.png');
+    expect(pictures.length).toBeLessThan(38);
+
+    await scrollToEnd(grid.locator('ion-content'));
+    await expect(grid.getByAltText('Yaoi', { exact: true })).toHaveJSProperty('complete', true);
+    expect(pictures).toContain('Yaoi.png');
+  });
+
+  for (const [width, perRow] of [
+    [390, 2],
+    [600, 2],
+    [800, 4],
+    [1100, 6],
+  ]) {
+    test(`puts ${perRow} cards a row at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await launch(page);
+      await splashGone(page);
+      const tops = await shown(page, 'app-home')
+        .locator('ion-col')
+        .evaluateAll((cols) => cols.slice(0, 12).map((c) => c.getBoundingClientRect().top));
+      expect(tops.filter((top) => top === tops[0])).toHaveLength(perRow);
+    });
+  }
+
+  test('a picture box is 200 px high and 101 % of its card wide', async ({ page }) => {
+    await launch(page);
+    await splashGone(page);
+    const card = shown(page, 'app-home').locator('ion-card').first();
+    const [box, cardBox] = await Promise.all([
+      card.locator('.picture').boundingBox(),
+      card.boundingBox(),
+    ]);
+    expect(box!.height).toBe(200);
+    expect(box!.width).toBeCloseTo(cardBox!.width * 1.01, 0);
+  });
+});
+
+test('genre grid → genre list → title', async ({ page }) => {
+  await launch(page);
+  await splashGone(page);
+
+  const first = backendRequest(
+    page,
+    `{"link":"${SOURCE}/genre/Martial-Arts?page=1","ask":"newsession"}`,
+  );
+  await shown(page, 'app-home').getByText('Martial Arts', { exact: true }).click();
+  await first;
+  await expect(page).toHaveURL(/\/animelist$/);
+  const list = shown(page, 'app-animelist');
+  await expect(list.locator('ion-title')).toHaveText('Martial Arts');
+  const rows = list.locator('.title-row');
+  await expect(rows).toHaveCount(12);
+  await expect(rows.first()).toHaveText('Amber Tram Festival');
+  await expect(rows.first().locator('img')).toHaveAttribute(
+    'src',
+    /\/posters\/amber-tram-festival\.svg$/,
+  );
+
+  const title = backendRequest(
+    page,
+    `{"link":"${SOURCE}/category/drowsy-kettle-club","ask":"getallepisodes"}`,
+  );
+  await rows.getByText('Drowsy Kettle Club').click();
+  await title;
+  await expect(page).toHaveURL(/\/getinfo$/);
+});
+
+test('the genre list appends the next page each time the bottom comes near', async ({ page }) => {
+  await launch(page);
+  await splashGone(page);
+  await shown(page, 'app-home').getByText('Action', { exact: true }).click();
+  const list = shown(page, 'app-animelist');
+  const rows = list.locator('.title-row');
+  await expect(rows).toHaveCount(20);
+  const content = list.locator('ion-content');
+  for (const [next, count] of [
+    [2, 40],
+    [3, 60],
+    [4, 71],
+  ]) {
+    const request = backendRequest(
+      page,
+      `{"link":"${SOURCE}/genre/Action?page=${next}","ask":"newsession"}`,
+    );
+    await scrollToEnd(content);
+    await request;
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+});
+
+test('the genre list opened with no genre handed over goes to the genre grid', async ({ page }) => {
+  const listings = recordRequests(page, 'newsession');
+  await launch(page);
+  await splashGone(page);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/animelist');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(shown(page, 'app-home')).toBeVisible();
+  expect(listings).toEqual([]);
+});
+
+test.describe('search', () => {
+  async function openSearch(page: import('@playwright/test').Page) {
+    await launch(page);
+    await splashGone(page);
+    await shown(page, 'app-home').getByRole('button', { name: 'Search' }).click();
+    const search = shown(page, 'app-search');
+    await expect(search).toBeVisible();
+    return search;
+  }
+
+  test('typing three characters sends three requests and lists the last', async ({ page }) => {
+    const searches = recordRequests(page, 'searchitem');
+    const search = await openSearch(page);
+    const hint = search.locator('.hint p');
+    await expect(hint).toHaveText(
+      'Please use Japanese Name of anime for searching. For example, if you want to search My Hero Academia, Search by the Japanese name Boku no hero academia',
+    );
+    await expect(hint.locator('b')).toHaveText(['My Hero Academia', 'Boku no hero academia']);
+    await expect(search.locator('input')).toHaveAttribute('placeholder', 'Search Favorites');
+
+    await search.locator('input').pressSequentially('ket', { delay: 80 });
+    await expect
+      .poll(() => searches)
+      .toEqual([
+        '{"link":"k","ask":"searchitem"}',
+        '{"link":"ke","ask":"searchitem"}',
+        '{"link":"ket","ask":"searchitem"}',
+      ]);
+    const rows = search.locator('.title-row');
+    await expect(rows).toHaveCount(12);
+    await expect(rows.first()).toHaveText('Amber Locket: Chronicle 1');
+    await expect(search.locator('ion-spinner')).toHaveCount(0);
+    await expect(hint).toBeVisible();
+
+    const open = backendRequest(
+      page,
+      `{"link":"${SOURCE}/category/velvet-kettle-express","ask":"getallepisodes"}`,
+    );
+    await rows.getByText('Velvet Kettle Express').click();
+    await open;
+    await expect(page).toHaveURL(/\/getinfo$/);
+  });
+
+  test('a late reply for an older text does not replace the newer rows', async ({ page }) => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstDone!: () => void;
+    const firstAnswered = new Promise<void>((resolve) => (firstDone = resolve));
+    await page.route(BACKEND, async (route) => {
+      if (route.request().postData() !== '{"link":"k","ask":"searchitem"}') return route.continue();
+      const reply = await route.fetch();
+      await firstHeld;
+      await route.fulfill({ response: reply });
+      firstDone();
+    });
+    const search = await openSearch(page);
+    const rows = search.locator('.title-row');
+    await search.locator('input').pressSequentially('ket', { delay: 80 });
+    await expect(rows).toHaveCount(12);
+    releaseFirst();
+    await firstAnswered;
+    await page.waitForTimeout(300);
+    await expect(rows).toHaveCount(12);
+    await expect(rows.first()).toHaveText('Amber Locket: Chronicle 1');
+  });
+
+  test('clearing the bar sends the empty text and its empty reply removes the rows', async ({
+    page,
+  }) => {
+    const searches = recordRequests(page, 'searchitem');
+    const search = await openSearch(page);
+    await search.locator('input').pressSequentially('ket');
+    await expect(search.locator('.title-row')).toHaveCount(12);
+    await search.locator('input').clear();
+    await expect.poll(() => searches.at(-1)).toBe('{"link":"","ask":"searchitem"}');
+    await expect(search.locator('.title-row')).toHaveCount(0);
+    await expect(search.locator('.hint p')).toBeVisible();
+  });
+});
