@@ -16,6 +16,8 @@ function chromium(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+const SPEED_TESTS = /speed\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -34,6 +36,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: SPEED_TESTS },
+    // The timings run after the rest and one at a time, so that no other browser shares the CPU.
+    { name: 'speed', testMatch: SPEED_TESTS, dependencies: ['app'], workers: 1 },
+  ],
   webServer: [
     {
       command: `node e2e/serve.ts dist/e2e/browser ${APP_PORT}`,

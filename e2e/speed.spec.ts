@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
 import { BACKEND } from './backend';
 import { appendPages, throttleCpu } from './speed';
+import { PICTURES } from './stand-in';
 
 const PAGES = 50;
 const PER_PAGE = 20;
 // A poster as the source site gives them: a JPEG, decoded off the main thread.
-const POSTER = 'http://localhost:8788/wp-content/uploads/2019/07/Action.jpg';
+const POSTER = `${PICTURES}Action.jpg`;
 
 // The browser's own test trace would add its snapshots to the measured tasks.
 test.use({ trace: 'off' });
@@ -40,7 +41,8 @@ test("the editor's pick stays smooth through 50 appended pages on a slow phone",
 
   const report = await appendPages(
     airing.locator('ion-content'),
-    '[data-testid="new-season"] .card',
+    '[data-testid="new-season"]',
+    'card',
     PAGES,
     PER_PAGE,
   );

@@ -16,18 +16,19 @@ export interface MainThreadReport {
 }
 
 /**
- * Scrolls the content element `content` to its end `pages` times, each time waiting until
- * `cards` inside it number `perPage` more, and reports the long tasks and frames meanwhile.
+ * Scrolls the content element `content` to its end `pages` times, each time waiting until the
+ * elements of class `cards` in the element `grid` inside it number `perPage` more, and reports the long tasks and frames meanwhile.
  * It all runs inside the page, so that no polling of the test's own adds to the tasks.
  */
 export function appendPages(
   content: Locator,
+  grid: string,
   cards: string,
   pages: number,
   perPage: number,
 ): Promise<MainThreadReport> {
   return content.evaluate(
-    async (el, { cards, pages, perPage }) => {
+    async (el, { grid, cards, pages, perPage }) => {
       const longTasks: number[] = [];
       let longestFrame = 0;
       let longestBlocking = 0;
@@ -43,10 +44,16 @@ export function appendPages(
       tasks.observe({ type: 'longtask' });
       frames.observe({ type: 'long-animation-frame' });
       const scroller = el as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
-      const count = () => el.querySelectorAll(cards).length;
+      // Counted on every change of the page, so by a live list rather than a fresh query.
+      const box = el.querySelector(grid);
+      if (!box) throw new Error(`no ${grid} in the content`);
+      const shown = box.getElementsByClassName(cards);
+      const count = () => shown.length;
       const start = count();
       for (let page = 1; page <= pages; page++) {
         const want = start + page * perPage;
+        // A user's next swipe comes in a task of its own, after the frame that drew the page.
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
         await scroller.scrollToBottom(0);
         await new Promise<void>((resolve, reject) => {
           const observer = new MutationObserver(() => check());
@@ -70,6 +77,6 @@ export function appendPages(
       frames.disconnect();
       return { longTasks: longTasks.sort((a, b) => b - a), longestFrame, longestBlocking };
     },
-    { cards, pages, perPage },
+    { grid, cards, pages, perPage },
   );
 }

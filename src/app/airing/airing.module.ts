@@ -5,12 +5,19 @@ import { CardGridModule } from '../card-grid/card-grid.module';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { AiringPageRoutingModule } from './airing-routing.module';
 import { AiringPage } from './airing.page';
+import { SeasonBlockComponent } from './season-block.component';
 
 // The slider's elements, defined only once this page's module loads.
 register();
 
 @NgModule({
-  imports: [CommonModule, PageHeaderModule, CardGridModule, AiringPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageHeaderModule,
+    CardGridModule,
+    AiringPageRoutingModule,
+    SeasonBlockComponent,
+  ],
   declarations: [AiringPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -31,9 +31,11 @@ function setup(stored: Record<string, string> = {}) {
   const fixture = TestBed.createComponent(AiringPage);
   const page = fixture.componentInstance;
   const [popular, season] = [0, 1].map((i) => () => backend.sent[i]);
-  const footer = () => {
+  // The footer's event; its request goes out in the next task.
+  const footer = async () => {
     const complete = vi.fn(() => Promise.resolve());
     page.doInfinite({ target: { complete } } as unknown as IonInfiniteScrollCustomEvent<void>);
+    await new Promise((resolve) => setTimeout(resolve));
     return { request: backend.last, complete };
   };
   return { fixture, page, backend, openTitle, popular, season, footer };
@@ -108,7 +110,7 @@ describe('AiringPage', () => {
     const t = setup();
     t.fixture.detectChanges();
     t.season().reply([summary('S1'), summary('S2')]);
-    const second = t.footer();
+    const second = await t.footer();
     expect(second.request.body).toBe(
       `{"link":"${origin}/new-season.html?page=2","ask":"newsession"}`,
     );
@@ -119,11 +121,11 @@ describe('AiringPage', () => {
     await vi.waitFor(() => expect(second.complete).toHaveBeenCalledOnce());
     expect(t.page.blocks().flat()).toHaveLength(4);
 
-    const third = t.footer();
+    const third = await t.footer();
     third.request.reply([]);
     expect(titles(t.page.newsession())).toEqual(['S1', 'S2', 'S3', 'S1']);
     await vi.waitFor(() => expect(third.complete).toHaveBeenCalledOnce());
-    expect(t.footer().request.body).toContain('page=4');
+    expect((await t.footer()).request.body).toContain('page=4');
     expect(localStorage.getItem('newseason')).toBe(JSON.stringify([summary('S1'), summary('S2')]));
   });
 
@@ -140,13 +142,13 @@ describe('AiringPage', () => {
     t.season().reply(page1);
     expect(drawn()).toEqual(titles(page1));
     const page2 = Array.from({ length: 10 }, (_, i) => summary(`T${i + 1}`));
-    t.footer().request.reply(page2);
+    (await t.footer()).request.reply(page2);
     expect(drawn()).toHaveLength(20);
     await vi.waitFor(() => expect(drawn()).toEqual(titles([...page1, ...page2])));
     expect(t.page.blocks().map((b) => b.length)).toEqual([20, 10]);
   });
 
-  it('with a store that refuses writes both listings still show and page on; the stored lists stay', () => {
+  it('with a store that refuses writes both listings still show and page on; the stored lists stay', async () => {
     const before = {
       popular: JSON.stringify([summary('P0')]),
       newseason: JSON.stringify([summary('S0')]),
@@ -158,18 +160,18 @@ describe('AiringPage', () => {
       t.popular().reply([summary('P1')]);
       t.season().reply([summary('S1')]);
       expect([titles(t.page.popular()), titles(t.page.newsession())]).toEqual([['P1'], ['S1']]);
-      expect(t.footer().request.body).toContain('page=2');
+      expect((await t.footer()).request.body).toContain('page=2');
       expect({ ...localStorage }).toEqual(before);
     } finally {
       allowWrites();
     }
   });
 
-  it('a failed scroll load leaves the footer open and the page number where it was', () => {
+  it('a failed scroll load leaves the footer open and the page number where it was', async () => {
     const t = setup();
     t.fixture.detectChanges();
     t.season().reply([summary('S1')]);
-    const load = t.footer();
+    const load = await t.footer();
     load.request.fail();
     expect(load.complete).not.toHaveBeenCalled();
     expect(t.page.page).toBe(2);
@@ -178,17 +180,30 @@ describe('AiringPage', () => {
   it.each([
     ['start reply first', ['start', 'scroll'], ['S1', 'S2', 'S1', 'S2']],
     ['scroll reply first', ['scroll', 'start'], ['S1', 'S2']],
-  ])('a scroll load before the start reply asks for page 1 again (%s)', (_, order, shown) => {
+  ])('a scroll load before the start reply asks for page 1 again (%s)', async (_, order, shown) => {
     const t = setup({ newseason: JSON.stringify([summary('kept')]) });
     t.fixture.detectChanges();
-    const scroll = t.footer();
+    const scroll = await t.footer();
     expect(scroll.request.body).toContain('page=1');
     const replies = { start: t.season(), scroll: scroll.request };
     for (const which of order)
       replies[which as 'start' | 'scroll'].reply([summary('S1'), summary('S2')]);
     expect(titles(t.page.newsession())).toEqual(shown);
     expect(t.page.page).toBe(3);
-    expect(t.footer().request.body).toContain('page=3');
+    expect((await t.footer()).request.body).toContain('page=3');
+  });
+
+  it('a scroll load asks for the page of the moment the footer fired, though sent a task later', async () => {
+    const t = setup();
+    t.fixture.detectChanges();
+    const complete = vi.fn(() => Promise.resolve());
+    t.page.doInfinite({ target: { complete } } as unknown as IonInfiniteScrollCustomEvent<void>);
+    t.season().reply([summary('S1')]);
+    expect(t.page.page).toBe(2);
+    await vi.waitFor(() => expect(t.backend.sent).toHaveLength(3));
+    expect(t.backend.last.body).toBe(
+      `{"link":"${origin}/new-season.html?page=1","ask":"newsession"}`,
+    );
   });
 
   it('opens a tapped title with the plain variant', () => {

@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   type ElementRef,
-  computed,
   NgZone,
   type OnInit,
   inject,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -64,8 +64,11 @@ export class AiringPage implements OnInit, AfterViewInit {
   private frame?: number;
   /** What waits for the grid to catch up: the footers to complete. */
   private whenDrawn: (() => void)[] = [];
-  /** The grid's drawn cards in blocks, as the screen shows them. */
-  readonly blocks = computed(() => inBlocks(this.newsession().slice(0, this.drawn()), GRID_BLOCK));
+  /** The grid's drawn cards in blocks, as the screen shows them; unchanged blocks are kept. */
+  readonly blocks = linkedSignal<readonly AnimeSummary[], (readonly AnimeSummary[])[]>({
+    source: () => this.newsession().slice(0, this.drawn()),
+    computation: (drawn, before) => inBlocks(drawn, GRID_BLOCK, before?.value),
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -112,12 +115,16 @@ export class AiringPage implements OnInit, AfterViewInit {
   }
 
   doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
-    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
-      this.page++;
-      this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
-      // The footer can fire again once the page's cards are on screen.
-      this.drawAppended(() => void event.target.complete());
-    });
+    const request = newSeasonRequest(environment.sourceOrigin, this.page);
+    // Sent in a task of its own, so that the scroll that reached the end is not held up by it.
+    setTimeout(() =>
+      this.auth.getdata(request, (reply) => {
+        this.page++;
+        this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
+        // The footer can fire again once the page's cards are on screen.
+        this.drawAppended(() => void event.target.complete());
+      }),
+    );
   }
 
   /** Draws the cards not yet drawn a few a frame, so that an append's work is spread out. */

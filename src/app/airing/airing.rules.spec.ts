@@ -39,4 +39,22 @@ describe('the grid in blocks', () => {
     expect(blocks.map((b) => b.length)).toEqual(sizes);
     expect(blocks.flat()).toEqual(list);
   });
+
+  it('keeps the earlier blocks whose cards are unchanged, and only those', () => {
+    const a = { n: 1 };
+    const b = { n: 2 };
+    const c = { n: 3 };
+    const before = inBlocks([a, b, c], 2);
+    const grown = inBlocks([a, b, c, a], 2, before);
+    expect(grown[0]).toBe(before[0]);
+    expect(grown[1]).not.toBe(before[1]);
+    expect(grown).toEqual([
+      [a, b],
+      [c, a],
+    ]);
+    // A replaced list with other records at a place makes that block anew.
+    const replaced = inBlocks([a, c, c], 2, grown);
+    expect(replaced[0]).not.toBe(grown[0]);
+    expect(replaced).toEqual([[a, c], [c]]);
+  });
 });
