@@ -56,9 +56,9 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-/** The title page on top. */
+/** The title page on top; while one is pushed or popped, the two share the screen and the top one is the last. */
 export function titlePage(page: Page) {
-  return shown(page, 'app-getinfo');
+  return shown(page, 'app-getinfo').last();
 }
 
 /** The episode rows of the title page on top, as their headings read. */
