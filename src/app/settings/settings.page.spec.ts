@@ -2,9 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import type { ToggleChangeEventDetail } from '@ionic/core/components';
 import { EventsService } from '../events.service';
+import { registerIcons } from '../icons';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { SettingsPage } from './settings.page';
 import { SettingsPageModule } from './settings.module';
+
+// The page renders its real template, icons and all.
+registerIcons();
 
 function setup() {
   const browser = { open: vi.fn(() => Promise.resolve()) };
