@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Starts the app with these texts already in its store, as a later launch would find them. */
 export async function launch(page: Page, stored: Record<string, string> = {}): Promise<void> {
@@ -32,4 +32,11 @@ export async function splashGone(page: Page): Promise<void> {
 /** The page element of the page on top, as the user sees it. */
 export function shown(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Scrolls a page's content to its end, as a finger would bring the footer into view. */
+export async function scrollContentToEnd(content: Locator): Promise<void> {
+  await content.evaluate((c) =>
+    (c as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(0),
+  );
 }

@@ -2,8 +2,6 @@ import type { Page, Route } from '@playwright/test';
 
 import { BACKEND } from './stand-in';
 
-export { BACKEND };
-
 export interface HeldRequests {
   /** The bodies of the held requests, oldest first. */
   readonly bodies: string[];

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { launch, shown, splashGone } from './app';
-import { BACKEND, backendRequest, recordRequests, scrollToEnd, SOURCE } from './catalogue';
-
-import { PICTURES } from './stand-in';
+import { launch, scrollContentToEnd as scrollToEnd, shown, splashGone } from './app';
+import { recordRequests } from './backend';
+import { backendRequest, SOURCE } from './catalogue';
+import { BACKEND, PICTURES } from './stand-in';
 
 test.describe('genre grid', () => {
   test('shows the 38 genres with their pictures and sends nothing', async ({ page }) => {
-    const listings = recordRequests(page, 'newsession');
+    const listings = recordRequests(page, '"newsession"');
     await launch(page);
     await splashGone(page);
     const grid = shown(page, 'app-home');
@@ -131,7 +131,7 @@ test('the genre list appends the next page each time the bottom comes near', asy
 });
 
 test('the genre list opened with no genre handed over goes to the genre grid', async ({ page }) => {
-  const listings = recordRequests(page, 'newsession');
+  const listings = recordRequests(page, '"newsession"');
   await launch(page);
   await splashGone(page);
   await page.evaluate(() => {
@@ -154,7 +154,7 @@ test.describe('search', () => {
   }
 
   test('typing three characters sends three requests and lists the last', async ({ page }) => {
-    const searches = recordRequests(page, 'searchitem');
+    const searches = recordRequests(page, '"searchitem"');
     const search = await openSearch(page);
     const hint = search.locator('.hint p');
     await expect(hint).toHaveText(
@@ -212,7 +212,7 @@ test.describe('search', () => {
   test('clearing the bar sends the empty text and its empty reply removes the rows', async ({
     page,
   }) => {
-    const searches = recordRequests(page, 'searchitem');
+    const searches = recordRequests(page, '"searchitem"');
     const search = await openSearch(page);
     await search.locator('input').pressSequentially('ket');
     await expect(search.locator('.title-row')).toHaveCount(12);

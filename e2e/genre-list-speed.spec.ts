@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
-import { BACKEND } from './catalogue';
+import { BACKEND, PICTURES } from './stand-in';
 
 const PAGES = 50;
 const PER_PAGE = 20;
 const BUDGET_MS = 50;
 /** The stand-in's own pictures as JPEG; its posters are SVG documents, unlike a real site's. */
-import { PICTURES } from './stand-in';
-
 const PICTURE = `${PICTURES}Action.jpg`;
 /** A main-thread task, as the trace names it with and without the timeline's own category. */
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);

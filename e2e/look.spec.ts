@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { launch, pressBack, splashGone } from './app';
-import { BACKEND, favourite, favouriteRows, titlePage } from './title';
+import { favourite, favouriteRows, titlePage } from './title';
+import { BACKEND } from './stand-in';
 
 const LOOM = { slug: 'amber-loom-circus-1', title: 'Amber Loom: Circus 1', episodes: 45 };
 

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { launch, pressBack, shown, splashGone } from './app';
 import { expectHeld, recordPlatform } from './playback';
 import {
-  BACKEND,
   LOOM,
   episodes,
   favourite,
@@ -13,7 +12,7 @@ import {
   titlePage,
 } from './title';
 
-import { PLAYER_PAGES as PLAYER, VIDEO } from './stand-in';
+import { BACKEND, PLAYER_PAGES as PLAYER, VIDEO } from './stand-in';
 
 const scrollTop = (page: Page) =>
   titlePage(page)

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launch, splashGone } from './app';
 import { watchPolicy } from './policy';
-import { BACKEND, LOOM, favourite, openFavourite, rows } from './title';
+import { LOOM, favourite, openFavourite, rows } from './title';
+import { BACKEND } from './stand-in';
 
 const HOSTILE = 'http://hostile.localhost/player';
 const AWAY = 'http://hostile.localhost/away';

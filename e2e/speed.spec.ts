@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
-import { BACKEND } from './backend';
 import { appendPages, throttleCpu } from './speed';
-import { PICTURES } from './stand-in';
+import { BACKEND, PICTURES } from './stand-in';
 
 const PAGES = 50;
 const PER_PAGE = 20;

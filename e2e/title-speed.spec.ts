@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launch, pressBack, splashGone } from './app';
-import { BACKEND, episodes, favourite, favouriteRows, rows, titlePage } from './title';
+import { episodes, favourite, favouriteRows, rows, titlePage } from './title';
+import { BACKEND } from './stand-in';
 
 // Two made-up titles that only this test's stand-in replies know.
 const LONG = { slug: 'speed-long-title', title: 'Speed Long Title', episodes: 5000 };

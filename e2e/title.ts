@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { shown } from './app';
+import { scrollContentToEnd, shown } from './app';
 
-import { BACKEND, POSTER_FOLDER } from './stand-in';
-
-export { BACKEND };
+import { POSTER_FOLDER } from './stand-in';
 const SOURCE = 'http://source.localhost';
 
 // Titles of the stand-in backend's catalogue, with the direct links each offers.
@@ -78,10 +76,6 @@ export async function openFavourite(page: Page, title: string): Promise<void> {
 }
 
 /** Scrolls the title page on top to its end, which fires the infinite-scroll footer. */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await titlePage(page)
-    .locator('ion-content')
-    .evaluate((el) =>
-      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+export function scrollToEnd(page: Page): Promise<void> {
+  return scrollContentToEnd(titlePage(page).locator('ion-content'));
 }
