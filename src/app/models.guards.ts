@@ -5,7 +5,6 @@ import type {
   DirectLink,
   EpisodeEntry,
   LatestEpisode,
-  VideoSources,
 } from './models';
 
 type JsonObject = Record<string, unknown>;
@@ -52,11 +51,6 @@ export function latestEpisodes(value: unknown): LatestEpisode[] {
 
 export function isDirectLink(value: unknown): value is DirectLink {
   return isObject(value) && hasText(value, 'link');
-}
-
-/** A `getvideofrom` reply: a text `iframe` and a list `direct`. */
-export function isVideoSources(value: unknown): value is VideoSources {
-  return isObject(value) && hasText(value, 'iframe') && Array.isArray(value['direct']);
 }
 
 /** The stored favourites that are title records; anything else in the list is left out. */
