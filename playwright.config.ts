@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { APP_PORT, BACKEND_PORT } from './e2e/stand-in.ts';
+import { APP_ORIGIN, APP_PORT, BACKEND_ORIGIN, BACKEND_PORT } from './e2e/stand-in.ts';
 import { GENRE_PICTURES } from './server/routes.ts';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never downloaded. */
@@ -26,7 +26,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${APP_PORT}`,
+    baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -43,13 +43,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node e2e/serve.ts dist/e2e/browser ${APP_PORT}`,
-      url: `http://localhost:${APP_PORT}/`,
+      command: `node e2e/serve.ts dist/e2e/browser ${APP_PORT} ${BACKEND_ORIGIN}`,
+      url: `${APP_ORIGIN}/`,
       reuseExistingServer: false,
     },
     {
       command: 'node server/main.ts',
-      url: `http://localhost:${BACKEND_PORT}${GENRE_PICTURES}Action.jpg`,
+      url: `${BACKEND_ORIGIN}${GENRE_PICTURES}Action.jpg`,
       reuseExistingServer: false,
       env: {
         BACKEND_PORT: String(BACKEND_PORT),

@@ -32,7 +32,7 @@ test('the app runs under its content policy with no violation', async ({ page })
   expect(await policyText(page)).toMatch(
     new RegExp(
       "^default-src 'none'; script-src 'self'; style-src 'self' 'nonce-[A-Za-z0-9+/]{22}=='; " +
-        "img-src 'self' http: https:; connect-src http://localhost:8788/dorselanime/index\\.php; " +
+        `img-src 'self' http: https:; connect-src ${BACKEND.replaceAll('.', '\\.')}; ` +
         "frame-src http: https:; base-uri 'self'; form-action 'none'$",
     ),
   );
@@ -132,7 +132,7 @@ test('the policy refuses injected scripts and styles and other addresses, and le
   const { events } = await violations();
   expect(events.sort()).toEqual(
     [
-      'connect-src http://localhost:8788/wp-content/uploads/2019/07/Action.jpg',
+      `connect-src ${PICTURE}`,
       'frame-src',
       'script-src-attr inline',
       'script-src-elem inline',

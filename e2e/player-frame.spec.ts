@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { launch, splashGone } from './app';
 import { watchPolicy } from './policy';
 import { LOOM, favourite, openFavourite, rows } from './title';
-import { BACKEND } from './stand-in';
+import { APP_ORIGIN, BACKEND } from './stand-in';
 
 const HOSTILE = 'http://hostile.localhost/player';
 const AWAY = 'http://hostile.localhost/away';
@@ -85,7 +85,7 @@ test('a framed page may not navigate the app away or open a window, even on a ta
   await expect(outcome).toHaveText('window refused');
 
   await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/^http:\/\/localhost:4300\/iframe$/);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/iframe`);
   expect(away).toEqual([]);
   expect(popups).toEqual([]);
   expect(await violations()).toEqual({ events: [], reports: [] });

@@ -1,12 +1,19 @@
 import { defaults } from './defaults';
 import type { Settings } from './settings';
 
-/** The production build as the browser tests serve it, with the stand-in backend on its test port. */
+// The browser tests' server names the stand-in backend's origin in the start page, so that each
+// test run can use ports of its own.
+const backendOrigin =
+  globalThis.document
+    ?.querySelector<HTMLMetaElement>('meta[name="backend-origin"]')
+    ?.getAttribute('content') ?? 'http://localhost:8788';
+
+/** The production build as the browser tests serve it, with the stand-in backend of the run. */
 export const environment: Settings = {
   ...defaults,
   production: true,
-  backendUrl: 'http://localhost:8788/dorselanime/index.php',
-  webHost: 'http://localhost:8788',
+  backendUrl: `${backendOrigin}/dorselanime/index.php`,
+  webHost: backendOrigin,
   sourceOrigin: 'http://source.localhost',
   recentOrigin: 'http://recent.localhost',
 };
