@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput, InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { DataService } from '../data.service';
 import { EventsService } from '../events.service';
@@ -16,14 +15,13 @@ import { FavouriteStore } from '../favorite/favourite-store.service';
 import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../models';
 import { appSettings, episodeEntries } from '../models.guards';
 import { TitlePageStack } from '../open-title/title-page-stack.service';
+import { OverlayService } from '../overlays/overlay.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { PlaybackService } from '../playback/playback.service';
 import { StorageKeys, lastSeenKey, watchlistKey } from '../storage-keys';
 import { StorageService } from '../storage.service';
 import { holdsTitle, replaceFirst, withAdded, withoutTitle } from './favourite-store.rules';
 import { firstRows, hasNewEpisode, moreRows, shownEpisodes, shownText } from './getinfo.rules';
-
-const TOAST_MS = 2000;
 
 /** One title: poster, description, its episodes 20 rows at a time, and the favourite button. */
 @Component({
@@ -38,7 +36,7 @@ export class GetinfoPage {
   private readonly storage = inject(StorageService);
   private readonly favourites = inject(FavouriteStore);
   private readonly events = inject(EventsService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayService);
   private readonly search = inject(SearchNavigator);
   private readonly playback = inject(PlaybackService);
   private readonly content = viewChild(IonContent);
@@ -226,8 +224,7 @@ export class GetinfoPage {
     this.settings = appSettings(this.storage.get(StorageKeys.settings));
   }
 
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: TOAST_MS, position: 'top' });
-    await toast.present();
+  private toast(message: string): Promise<void> {
+    return this.overlays.toast(message);
   }
 }
