@@ -151,6 +151,8 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
       throw new HttpError(400, 'missing_host', 'the request has no Host header');
     }
     checkPath(req.raw.url ?? '/');
+    // Every body is read as text, so even a content type that does not parse is no error.
+    delete req.headers['content-type'];
   });
   app.addHook('onSend', async (_req, reply) => {
     reply.headers(SHARED_HEADERS);

@@ -163,6 +163,9 @@ describe('bad requests get a JSON error and leave the service up', () => {
       'text/plain;charset=UTF-8',
       'application/json',
       'application/x-www-form-urlencoded',
+      'garbage',
+      'text/plain;;q',
+      '',
       null,
     ]) {
       const res = await post(app, body, type);
