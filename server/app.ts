@@ -7,7 +7,7 @@ import { createActions } from './actions.ts';
 import { registerAssets } from './assets.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
 import type { Catalogue } from './catalogue/catalogue.ts';
-import type { Config } from './config.ts';
+import type { Config, LogLevel } from './config.ts';
 import { errorBody, HttpError } from './errors.ts';
 import { checkPath } from './paths.ts';
 import { ENDPOINT } from './routes.ts';
@@ -28,7 +28,7 @@ export interface Timeouts {
 export const TIMEOUTS: Timeouts = { request: 10_000, keepAlive: 5_000, messageRead: 2_000 };
 
 export interface BuildOptions {
-  logger?: boolean;
+  logger?: boolean | { level: LogLevel };
   catalogue?: Catalogue;
   timeouts?: Partial<Timeouts>;
 }
