@@ -311,6 +311,23 @@ describe('GetinfoPage', () => {
       expect(stored('favouriteback')).toBe('[]');
     });
 
+    it('a tap on a button that is about to turn does nothing', async () => {
+      const t = setup();
+      const page = t.create(record('Loom', 3));
+      page.adfev();
+      page.adfev();
+      page.adfev();
+      expect(stored('favouriteback')).toBe(JSON.stringify([page.anime]));
+      page.removefab();
+      page.removefab();
+      expect(stored('favouriteback')).toBe('[]');
+      await vi.waitFor(() => expect(t.toasts.created).toHaveLength(2));
+      expect(t.events).toEqual([
+        'favoritechanged ' + JSON.stringify([page.anime]),
+        'favoritechanged []',
+      ]);
+    });
+
     it('a removal of a title the list no longer holds stores it unchanged, with toast and event', async () => {
       localStorage.setItem('favouriteback', JSON.stringify([record('Loom', 3)]));
       const t = setup();

@@ -171,9 +171,10 @@ export class GetinfoPage {
     return holdsTitle(this.favourite, record.title);
   }
 
+  /** The heart; a tap once the title is a favourite, before the button turned, does nothing. */
   adfev(): void {
     const anime = this.anime;
-    if (!anime) return;
+    if (!anime || this.showhide()) return;
     const saved = this.changeFavourites((stored) => withAdded(listOf(stored), anime));
     if (saved) {
       void this.toast(`${anime.title} is marked as favourite`);
@@ -182,9 +183,10 @@ export class GetinfoPage {
     this.showhide.set(this.isexist(anime));
   }
 
+  /** The trash; a tap once the title is no favourite, before the button turned, does nothing. */
   removefab(): void {
     const anime = this.anime;
-    if (!anime) return;
+    if (!anime || !this.showhide()) return;
     // An unreadable list holds no favourite to drop, and is not written over.
     const saved = this.changeFavourites((stored) =>
       stored.state === 'unreadable' ? undefined : withoutTitle(listOf(stored), anime.title),
