@@ -3,7 +3,7 @@
 // page would wait for after its own module.
 export { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 export { DataService } from '../data.service';
-export { FavouriteStore } from '../favorite/favourite-store.service';
+export { FavouriteStore } from '../favourites/favourite-store.service';
 export * from '../models.guards';
 export { OpenTitleService } from '../open-title/open-title.service';
 export * from '../open-title/open-title.rules';
