@@ -14,7 +14,7 @@ import {
   type OpenTitleItem,
   type OpenTitleVariant,
 } from './open-title.rules';
-import { TitlePageStack } from './title-page-stack.service';
+import { PageStack } from '../page-stack/page-stack.service';
 
 /** Asks for a title's episodes and opens it on a new title page. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +24,7 @@ export class OpenTitleService {
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayService);
-  private readonly titlePages = inject(TitlePageStack);
+  private readonly pages = inject(PageStack);
 
   /**
    * Openings run one after another: a navigation that starts while another runs would cancel it,
@@ -67,7 +67,7 @@ export class OpenTitleService {
   private open(record: AnimeDetail, variant: OpenTitleVariant): Promise<unknown> {
     this.opening = this.opening.then(() => {
       this.data.amimeData = record;
-      const shown = this.router.navigateByUrl(this.titlePages.nextAddress());
+      const shown = this.router.navigateByUrl(this.pages.nextAddress('getinfo'));
       if (!adBeforeRequest(variant)) this.ads.showInterstitial();
       return shown.catch((err: unknown) => console.warn('open title: navigation failed', err));
     });
