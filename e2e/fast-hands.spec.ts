@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { launch, pressBack, shown, splashGone } from './app';
+import { backReady, pressBackQuickly } from './back';
 import { recordRequests } from './backend';
 import { expectHeld, recordPlatform } from './playback';
 import { BACKEND } from './stand-in';
@@ -12,26 +13,6 @@ const tripleTap = (target: Locator) =>
     el.click();
     el.click();
   });
-
-/** Back pressed `times` times within one task. */
-const pressBackQuickly = (page: Page, times: number) =>
-  page.evaluate((n) => {
-    for (let i = 0; i < n; i++) document.dispatchEvent(new Event('backbutton'));
-  }, times);
-
-/**
- * Waits until the app takes Back presses (the kit starts listening when the browser is idle):
- * one press opens the exit confirmation, the next closes it.
- */
-async function backReady(page: Page): Promise<void> {
-  const confirm = page.locator('ion-alert');
-  await expect(async () => {
-    await pressBack(page);
-    await expect(confirm).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
-  await pressBack(page);
-  await expect(confirm).toHaveCount(0);
-}
 
 // No server message comes up over these pages.
 test.beforeEach(({ page }) =>
@@ -141,7 +122,7 @@ test.describe('Back pressed many times at once', () => {
     await expect(confirm).toHaveCount(0);
   });
 
-  test('ten presses on the player page leave it once, with everything given back', async ({
+  test('ten presses from the player page go back one page at a time and stack no dialog', async ({
     page,
   }) => {
     await recordPlatform(page);
@@ -156,10 +137,14 @@ test.describe('Back pressed many times at once', () => {
     await expectHeld(page, true);
 
     await pressBackQuickly(page, 10);
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.getByRole('button', { name: 'Close App' })).toBeVisible();
+    await expect(confirm).toHaveCount(1);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(page.locator('app-iframe')).toHaveCount(0);
-    await expect(titlePage(page).locator('ion-title')).toHaveText(LOOM.title);
     await expectHeld(page, false);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // One press closes the one dialog: none lies under it.
+    await pressBack(page);
+    await expect(confirm).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { launch, openPath, pressBack, shown, splashGone } from './app';
+import { backReady } from './back';
 import { expectHeld, recordPlatform } from './playback';
 
 test('the player page without an address shows no frame, and gives everything back on Back', async ({
@@ -31,6 +32,7 @@ test('Back before the indicator has closed leaves at once, and gives everything 
   await recordPlatform(page);
   await launch(page);
   await splashGone(page);
+  await backReady(page);
   await openPath(page, '/iframe');
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);

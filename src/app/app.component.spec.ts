@@ -230,11 +230,7 @@ describe('AppComponent', () => {
         const app = t.create();
         await t.becomeReady();
         const pop = vi.fn(() => Promise.resolve(true));
-        app.routerOutlet = {
-          canGoBack: () => true,
-          pop,
-          stackDidChange: new Subject(),
-        } as unknown as typeof app.routerOutlet;
+        app.routerOutlet = { canGoBack: () => true, pop } as unknown as typeof app.routerOutlet;
         t.router.url = url;
         await t.pressBack();
         expect(t.alerts).toEqual([]);
@@ -261,29 +257,21 @@ describe('AppComponent', () => {
       expect(t.alerts).toHaveLength(2);
     });
 
-    it('presses until the page beneath is on screen change nothing', async () => {
+    it('a press while a page is closing changes nothing', async () => {
       const t = setup();
       const app = t.create();
       await t.becomeReady();
-      const shown = new Subject<void>();
-      const pop = vi.fn(() => Promise.resolve(true));
-      app.routerOutlet = {
-        canGoBack: () => true,
-        pop,
-        stackDidChange: shown,
-      } as unknown as typeof app.routerOutlet;
+      let closed!: (done: boolean) => void;
+      const pop = vi.fn(() => new Promise<boolean>((resolve) => (closed = resolve)));
+      app.routerOutlet = { canGoBack: () => true, pop } as unknown as typeof app.routerOutlet;
       t.router.url = '/getinfo';
       await t.pressBack();
       await t.pressBack();
       expect(pop).toHaveBeenCalledTimes(1);
-      shown.next();
+      closed(true);
       await vi.advanceTimersByTimeAsync(0);
       await t.pressBack();
       expect(pop).toHaveBeenCalledTimes(2);
-      // Should the transition never report, presses count again after a second.
-      await vi.advanceTimersByTimeAsync(1000);
-      await t.pressBack();
-      expect(pop).toHaveBeenCalledTimes(3);
     });
   });
 });

@@ -29,8 +29,6 @@ import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 
 export const BACK_BUTTON_PRIORITY = 99999;
-/** How long a Back press waits at most for the page beneath to be on screen. */
-const BACK_TRANSITION_LIMIT_MS = 1000;
 
 @Component({
   selector: 'app-root',
@@ -115,24 +113,11 @@ export class AppComponent {
       void this.presentAlertConfirm();
       return;
     }
-    const shown = this.pageBeneathShown();
-    const moved = this.routerOutlet.canGoBack()
-      ? await this.routerOutlet.pop()
-      : await this.router.navigateByUrl('/tabs', { replaceUrl: true });
-    if (moved) await shown;
-  }
-
-  /** Settles once the page transition has ended, or after a while should none come. */
-  private pageBeneathShown(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        changed.unsubscribe();
-        clearTimeout(timer);
-        resolve();
-      };
-      const changed = this.routerOutlet.stackDidChange.subscribe(done);
-      const timer = setTimeout(done, BACK_TRANSITION_LIMIT_MS);
-    });
+    if (this.routerOutlet.canGoBack()) {
+      await this.routerOutlet.pop();
+    } else {
+      await this.router.navigateByUrl('/tabs', { replaceUrl: true });
+    }
   }
 
   presentAlertConfirm(): Promise<void> {
