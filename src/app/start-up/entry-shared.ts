@@ -9,6 +9,6 @@ export { OpenTitleService } from '../open-title/open-title.service';
 export * from '../open-title/open-title.rules';
 export { TitlePageStack } from '../open-title/title-page-stack.service';
 export { SearchNavigator } from '../page-header/search-navigator.service';
-export * from '../server-message.rules';
+export * from '../tabs/server-message.rules';
 export * from '../home/genres';
 export * from '../storage-keys';
