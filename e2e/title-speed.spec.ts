@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { launch, pressBack, splashGone } from './app';
 import { episodes, favourite, favouriteRows, rows, titlePage } from './title';
 import { BACKEND } from './stand-in';
+import { SOURCE } from './catalogue';
 
 // Two made-up titles that only this test's stand-in replies know.
 const LONG = { slug: 'speed-long-title', title: 'Speed Long Title', episodes: 5000 };
@@ -11,7 +12,7 @@ const RUNS = 5;
 async function answerTitles(page: Page): Promise<void> {
   const replies = new Map(
     [LONG, SHORT].map((t) => [
-      `http://source.localhost/category/${t.slug}`,
+      `${SOURCE}/category/${t.slug}`,
       JSON.stringify({
         title: t.title,
         image: '',
