@@ -241,13 +241,17 @@ describe('GetinfoPage', () => {
       expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
     });
 
-    it('a row without a text link sends nothing', () => {
+    it('a row without a text link sends nothing', async () => {
       const t = setup();
       const anime = record('Loom', 2);
       (anime.episodes[0] as { link: unknown }).link = 7;
       const page = t.create(anime);
       page.getvideos(page.newepisodelist()[0], 0);
-      expect(t.backend.sent).toEqual([]);
+      // Its request would have gone out before the next row's.
+      await tap(t, page, 1);
+      expect(t.backend.bodies).toEqual([
+        `{"link":"${SOURCE_ORIGIN}/Loom-episode-1","ask":"getvideofrom"}`,
+      ]);
     });
   });
 
