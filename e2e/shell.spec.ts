@@ -153,11 +153,14 @@ test('every path shows its page', async ({ page }) => {
     const shownPage = shown(page, tag);
     await expect(shownPage, path).toBeVisible();
     if (title) await expect(shownPage.locator('ion-title').last()).toHaveText(title);
+    // Checked while it is on top: the pages opened later cover it.
+    if (tag === 'app-search') {
+      await expect(shownPage.locator('ion-searchbar input')).toHaveAttribute(
+        'placeholder',
+        'Search Favorites',
+      );
+    }
   }
-  await expect(shown(page, 'app-search').locator('ion-searchbar input')).toHaveAttribute(
-    'placeholder',
-    'Search Favorites',
-  );
 });
 
 test.describe('first load', () => {

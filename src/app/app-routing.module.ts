@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { FirstPagePreloading } from './first-page-preloading';
+import { FirstPagePreloading } from './start-up/first-page-preloading';
 import { startRoute } from './shell.rules';
 import { StorageService } from './storage.service';
 

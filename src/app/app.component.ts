@@ -24,7 +24,7 @@ import {
   storeListingAddress,
   storedLaunchCount,
 } from './shell.rules';
-import { fetchStartTab } from './start-tab-modules';
+import { fetchStartTab } from './start-up/start-tab-modules';
 import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 

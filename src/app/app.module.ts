@@ -15,13 +15,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './auth.service';
-import './entry-shared';
+import './start-up/entry-shared';
 import { registerIcons } from './icons';
-import { provideIonic } from './ionic.providers';
+import { provideIonic } from './start-up/ionic.providers';
 import { MainPipe } from './mainpipe.module';
-import { nextTask } from './next-task';
+import { nextTask } from './start-up/next-task';
 import { PageHeaderModule } from './page-header/page-header.module';
-import { TabsHostComponent } from './tabs/tabs-host.component';
+import { TabsHostComponent } from './start-up/tabs-host.component';
 
 registerIcons();
 

@@ -7,7 +7,7 @@ import { PageHeaderModule } from '../page-header/page-header.module';
 import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
 import { AnimelistPage } from './animelist.page';
-import { LIST_CONTROLS } from '../list-controls';
+import { LIST_CONTROLS } from '../start-up/list-controls';
 
 @NgModule({
   imports: [

@@ -5,7 +5,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
-import { LIST_CONTROLS } from '../list-controls';
+import { LIST_CONTROLS } from '../start-up/list-controls';
 
 @NgModule({
   imports: [

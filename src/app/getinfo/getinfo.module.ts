@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { GetinfoPageRoutingModule } from './getinfo-routing.module';
 import { GetinfoPage } from './getinfo.page';
-import { LIST_CONTROLS } from '../list-controls';
+import { LIST_CONTROLS } from '../start-up/list-controls';
 
 @NgModule({
   imports: [

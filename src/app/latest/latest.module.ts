@@ -8,7 +8,7 @@ import { PageHeaderModule } from '../page-header/page-header.module';
 import { SwipeModule } from '../swipe/swipe.module';
 import { LatestPageRoutingModule } from './latest-routing.module';
 import { LatestPage } from './latest.page';
-import { LIST_CONTROLS } from '../list-controls';
+import { LIST_CONTROLS } from '../start-up/list-controls';
 
 @NgModule({
   imports: [

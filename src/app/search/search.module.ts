@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
-import { LIST_CONTROLS } from '../list-controls';
+import { LIST_CONTROLS } from '../start-up/list-controls';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadFavoriteModule, loadHomeModule } from '../start-tab-modules';
+import { loadFavoriteModule, loadHomeModule } from '../start-up/start-tab-modules';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

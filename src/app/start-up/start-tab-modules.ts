@@ -1,9 +1,9 @@
-import type { StartRoute } from './shell.rules';
+import type { StartRoute } from '../shell.rules';
 
-export const loadHomeModule = () => import('./home/home.module').then((m) => m.HomePageModule);
+export const loadHomeModule = () => import('../home/home.module').then((m) => m.HomePageModule);
 
 export const loadFavoriteModule = () =>
-  import('./favorite/favorite.module').then((m) => m.FavoritePageModule);
+  import('../favorite/favorite.module').then((m) => m.FavoritePageModule);
 
 /**
  * Starts fetching the start tab's module alongside the tab bar's rather than after it; the router
