@@ -66,6 +66,10 @@ export class AiringPage implements OnInit, AfterViewInit {
       inBlocks(cards, count, ITEMS_PER_BLOCK, before?.value),
   });
 
+  /** The start's new-season request is out; a footer event meanwhile waits for it. */
+  private startOpen = false;
+  private heldFooter?: IonInfiniteScrollCustomEvent<void>;
+
   constructor() {
     this.drawn.showAll(this.newsession().length);
   }
@@ -98,16 +102,27 @@ export class AiringPage implements OnInit, AfterViewInit {
   }
 
   loadnewsession(): void {
-    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
-      const list = animeSummaries(reply);
-      this.storage.set(StorageKeys.newseason, list);
-      this.page++;
-      this.newsession.set(list);
-      this.drawn.showAll(list.length);
-    });
+    this.startOpen = true;
+    this.auth.getdata(
+      newSeasonRequest(environment.sourceOrigin, this.page),
+      (reply) => {
+        const list = animeSummaries(reply);
+        this.storage.set(StorageKeys.newseason, list);
+        this.page++;
+        this.newsession.set(list);
+        this.drawn.showAll(list.length);
+        this.startDone();
+      },
+      () => this.startDone(),
+    );
   }
 
   doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    // While page 1 is out, a scroll load would ask for it again: the footer waits for its reply.
+    if (this.startOpen) {
+      this.heldFooter = event;
+      return;
+    }
     const request = newSeasonRequest(environment.sourceOrigin, this.page);
     // Sent in a task of its own, so that the scroll that reached the end is not held up by it.
     setTimeout(() =>
@@ -118,6 +133,13 @@ export class AiringPage implements OnInit, AfterViewInit {
         void this.drawn.drawTo(this.newsession().length).then(() => event.target.complete());
       }),
     );
+  }
+
+  private startDone(): void {
+    this.startOpen = false;
+    const held = this.heldFooter;
+    this.heldFooter = undefined;
+    if (held) this.doInfinite(held);
   }
 
   loadpage(e: AnimeSummary): void {
