@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 @Component({
   selector: 'app-search-button',
   template: `<ion-button color="primary" aria-label="Search" (click)="pressed.emit()">
-    <ion-icon slot="icon-only" name="search"></ion-icon>
+    <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
   </ion-button>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,10 +10,12 @@ import type { AnimeSummary } from '../models';
 @Component({
   selector: 'app-title-rows',
   template: `@for (item of rows(); track $index) {
-    <button type="button" class="title-row" (click)="pressed.emit(item)">
-      <img [src]="item.image" alt="" loading="lazy" decoding="async" />
-      <span>{{ item.title }}</span>
-    </button>
+    <div role="listitem">
+      <button type="button" class="title-row" (click)="pressed.emit(item)">
+        <img [src]="item.image" alt="" loading="lazy" decoding="async" />
+        <span>{{ item.title }}</span>
+      </button>
+    </div>
   }`,
   styleUrl: 'title-rows.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
