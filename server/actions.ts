@@ -4,7 +4,6 @@ import { HttpError } from './errors.ts';
 import { parseLink } from './links.ts';
 import type { Target } from './links.ts';
 import { detail, latestEpisode, pageOf, summary, videoSources } from './replies.ts';
-import type { ServerMessage } from './servermessage.ts';
 
 export const ASKS = [
   'servermessage',
@@ -38,7 +37,8 @@ function wrongKind(expected: string): HttpError {
 export function createActions(
   config: Config,
   catalogue: Catalogue,
-  serverMessage: () => Promise<ServerMessage>,
+  /** The server message's reply text. */
+  serverMessage: () => Promise<string>,
 ): (body: string | undefined) => Promise<string> {
   const origin = config.publicOrigin;
   const details = new Map<string, string>();
@@ -81,7 +81,7 @@ export function createActions(
     if (typeof ask !== 'string' || !ASKS.includes(ask)) {
       throw new HttpError(400, 'unknown_ask', `unknown ask ${JSON.stringify(ask)}`);
     }
-    if (ask === 'servermessage') return JSON.stringify(await serverMessage());
+    if (ask === 'servermessage') return serverMessage();
     if (ask === 'searchitem') return search(req.link);
 
     const target = parseLink(req.link, config);
@@ -107,7 +107,7 @@ export function createActions(
     }
     // latestanime
     if (target.kind !== 'recent') throw wrongKind('a recent-release page');
-    const releases = target.type === 2 ? catalogue.dubbed : catalogue.subbed;
+    const releases = catalogue.latest[target.segment];
     return JSON.stringify(pageOf(releases, target.page).map((r) => latestEpisode(origin, r)));
   };
 }

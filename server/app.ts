@@ -1,12 +1,13 @@
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { STATUS_CODES } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { createActions } from './actions.ts';
 import { registerAssets } from './assets.ts';
 import { loadCatalogue } from './catalogue/catalogue.ts';
 import type { Catalogue } from './catalogue/catalogue.ts';
-import type { Config } from './config.ts';
+import type { Config, LogLevel } from './config.ts';
 import { errorBody, HttpError } from './errors.ts';
 import { checkPath } from './paths.ts';
 import { ENDPOINT } from './routes.ts';
@@ -27,7 +28,7 @@ export interface Timeouts {
 export const TIMEOUTS: Timeouts = { request: 10_000, keepAlive: 5_000, messageRead: 2_000 };
 
 export interface BuildOptions {
-  logger?: boolean;
+  logger?: boolean | { level: LogLevel };
   catalogue?: Catalogue;
   timeouts?: Partial<Timeouts>;
 }
@@ -48,14 +49,8 @@ function closingHeaders(body: string): Record<string, string | number> {
   };
 }
 
-/** The reply to a request that Node's HTTP layer refused before it reached a route. */
-function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): string {
-  const [status, code, message] =
-    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'request_timeout', `the request did not arrive within ${requestTimeout / 1000} s`]
-      : err.code === 'HPE_HEADER_OVERFLOW'
-        ? [431, 'headers_too_large', 'the request headers are too large']
-        : [400, 'bad_request', 'the request is not valid HTTP'];
+/** A whole error reply, written straight to a socket that then closes. */
+function rawReply(status: number, code: string, message: string): string {
   const body = JSON.stringify(errorBody(code, message));
   const lines = Object.entries(closingHeaders(body)).map(
     ([name, value]) => `${name}: ${value}\r\n`,
@@ -63,22 +58,45 @@ function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): s
   return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`;
 }
 
+/** The reply to a request that Node's HTTP layer refused before it reached a route. */
+function clientErrorReply(err: NodeJS.ErrnoException, requestTimeout: number): string {
+  if (err.code === 'ERR_HTTP_REQUEST_TIMEOUT')
+    return rawReply(
+      408,
+      'request_timeout',
+      `the request did not arrive within ${requestTimeout / 1000} s`,
+    );
+  if (err.code === 'HPE_HEADER_OVERFLOW')
+    return rawReply(431, 'headers_too_large', 'the request headers are too large');
+  return rawReply(400, 'bad_request', 'the request is not valid HTTP');
+}
+
+/** The reply under way on a socket for a request that arrived whole, if any. */
+function replyInFlight(socket: Socket): ServerResponse | undefined {
+  const res = (socket as Socket & { _httpMessage?: ServerResponse })._httpMessage;
+  return res && res.req.complete && !res.writableFinished ? res : undefined;
+}
+
 export function buildServer(config: Config, options: BuildOptions = {}): FastifyInstance {
   const catalogue = options.catalogue ?? loadCatalogue();
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
-  // Node checks the request time-out at this interval; stop early enough to drop a stalled
-  // request within the time-out itself.
+  // Node checks the request time-out at this interval. A stalled request is answered 408 within
+  // the time-out, before the socket's own time-out (no progress either way) drops it unanswered.
   const checkEvery = Math.min(1000, Math.ceil(timeouts.request / 10));
+  let closing = false;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    requestTimeout: timeouts.request - checkEvery,
+    requestTimeout: timeouts.request - 2 * checkEvery,
+    connectionTimeout: timeouts.request,
     keepAliveTimeout: timeouts.keepAlive,
     http: {
       connectionsCheckingInterval: checkEvery,
-      headersTimeout: timeouts.request - checkEvery,
+      headersTimeout: timeouts.request - 2 * checkEvery,
+      // Node's own refusal is a bare 400; the service answers it in its form.
+      requireHostHeader: false,
     },
-    return503OnClosing: true,
+    return503OnClosing: false,
     // Reached before any hook, e.g. for a path whose percent-encoding is broken.
     frameworkErrors: (err, _req, reply) => {
       const code = err.code === 'FST_ERR_BAD_URL' ? 'bad_path' : 'bad_request';
@@ -91,9 +109,21 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
     clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoException, socket: Socket) {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
       this.log.info({ err }, 'refused a request that is not valid HTTP or came too slowly');
-      if (!socket.writable) return socket.destroy();
-      socket.end(clientErrorReply(err, timeouts.request), () => socket.destroy());
+      const refuse = () => {
+        if (!socket.writable) return socket.destroy();
+        socket.end(clientErrorReply(err, timeouts.request), () => socket.destroy());
+      };
+      // Garbage after a whole request: that request's reply goes first.
+      const res = replyInFlight(socket);
+      if (res) res.once('close', refuse);
+      else refuse();
     },
+  });
+  app.server.on('connect', (_req, socket: Socket) => {
+    socket.on('error', () => socket.destroy());
+    socket.end(rawReply(405, 'method_not_allowed', 'CONNECT is not served'), () =>
+      socket.destroy(),
+    );
   });
   // Node itself would answer an Expect other than 100-continue with an empty 417.
   app.server.on('checkExpectation', (_req, res) => {
@@ -111,7 +141,19 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.addHook('onRequest', async (req) => checkPath(req.raw.url ?? '/'));
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onRequest', async (req) => {
+    // fastify adds "Connection: close" to every reply once the service is closing.
+    if (closing) throw new HttpError(503, 'closing', 'the service is closing');
+    if (req.headers.host === undefined && req.raw.httpVersion !== '1.0') {
+      throw new HttpError(400, 'missing_host', 'the request has no Host header');
+    }
+    checkPath(req.raw.url ?? '/');
+    // Every body is read as text, so even a content type that does not parse is no error.
+    delete req.headers['content-type'];
+  });
   app.addHook('onSend', async (_req, reply) => {
     reply.headers(SHARED_HEADERS);
   });

@@ -1,13 +1,15 @@
 import fastifyStatic from '@fastify/static';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Catalogue } from './catalogue/catalogue.ts';
 import { parseEpisodeName } from './episodes.ts';
 import { HttpError } from './errors.ts';
 import { posterSvg } from './pictures.ts';
 import { PLAYER_POLICY, playerPage } from './player.ts';
+import { readRange } from './ranges.ts';
 import { GENRE_PICTURES, PLAYER, POSTERS, VIDEO_FOLDER, VIDEO_PATH } from './routes.ts';
 
 const ASSETS = path.join(import.meta.dirname, 'assets');
@@ -23,10 +25,29 @@ function writePosters(catalogue: Catalogue): string {
   return dir;
 }
 
+/**
+ * Hands the file server a served file's `Range` in the one form it reads as meant (a single
+ * range within the file, or one past its end for a 416), or drops a header it ignores.
+ */
+async function settleRange(req: FastifyRequest): Promise<void> {
+  const { file, rootPath } = req.routeOptions.config as { file?: string; rootPath?: string };
+  if (req.headers.range === undefined || file === undefined || rootPath === undefined) return;
+  let size: number;
+  try {
+    size = (await stat(path.join(rootPath, file))).size;
+  } catch {
+    return;
+  }
+  const ask = readRange(req.headers.range, size);
+  if (ask.kind === 'whole') delete req.headers.range;
+  else req.headers.range = ask.kind === 'part' ? `bytes=${ask.start}-${ask.end}` : `bytes=${size}-`;
+}
+
 /** Pictures, player pages and the sample video that the replies point to. */
 export function registerAssets(app: FastifyInstance, catalogue: Catalogue): void {
   const posters = writePosters(catalogue);
   app.addHook('onClose', async () => rmSync(posters, { recursive: true, force: true }));
+  app.addHook('onRequest', settleRange);
 
   const folders: [prefix: string, root: string][] = [
     [GENRE_PICTURES, GENRE_PICTURE_DIR],

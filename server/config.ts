@@ -8,7 +8,11 @@ export interface Config {
   sourceOrigin: string;
   recentOrigin: string;
   serverMessageFile: string;
+  log: LogLevel;
 }
+
+/** Off, warnings and errors, or every request as well. */
+export type LogLevel = 'silent' | 'warn' | 'info';
 
 const serverDir = import.meta.dirname;
 
@@ -33,6 +37,13 @@ function port(value: string): number {
   return Number(value);
 }
 
+function logLevel(value: string | undefined): LogLevel {
+  if (value === undefined || value === '') return 'warn';
+  if (value === '0') return 'silent';
+  if (value === 'full') return 'info';
+  throw new Error(`BACKEND_LOG must be 0 or full: ${value}`);
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const p = port(env.BACKEND_PORT ?? '8787');
   const file = env.SERVER_MESSAGE_FILE;
@@ -43,5 +54,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     sourceOrigin: origin('SOURCE_ORIGIN', env.SOURCE_ORIGIN ?? 'http://source.localhost'),
     recentOrigin: origin('RECENT_ORIGIN', env.RECENT_ORIGIN ?? 'http://recent.localhost'),
     serverMessageFile: file ? path.resolve(file) : path.join(serverDir, 'servermessage.json'),
+    log: logLevel(env.BACKEND_LOG),
   };
 }

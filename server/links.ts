@@ -1,5 +1,7 @@
 import { parseEpisodeName, SLUG } from './episodes.ts';
 import { HttpError } from './errors.ts';
+import { SEGMENTS, segmentOfType } from './segments.ts';
+import type { Segment } from './segments.ts';
 
 /** What a request's `link` points at. */
 export type Target =
@@ -8,7 +10,7 @@ export type Target =
   | { kind: 'newseason'; page: number }
   | { kind: 'title'; slug: string }
   | { kind: 'episode'; slug: string; episode: number }
-  | { kind: 'recent'; page: number; type: 1 | 2 };
+  | { kind: 'recent'; page: number; segment: Segment };
 
 export interface Origins {
   sourceOrigin: string;
@@ -50,8 +52,12 @@ export function parseLink(link: unknown, origins: Origins): Target {
       throw new HttpError(404, 'no_such_page', `no page ${path}`);
     const page = pageNumber(url);
     const type = param(url, 'type');
-    if (type !== '1' && type !== '2') throw bad('bad_type', `type must be 1 or 2, not "${type}"`);
-    return { kind: 'recent', page, type: type === '1' ? 1 : 2 };
+    const segment = segmentOfType(type);
+    if (!segment) {
+      const known = SEGMENTS.map((s) => s.type).join(' or ');
+      throw bad('bad_type', `type must be ${known}, not "${type}"`);
+    }
+    return { kind: 'recent', page, segment };
   }
   if (url.origin !== origins.sourceOrigin) {
     throw bad(

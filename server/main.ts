@@ -6,13 +6,16 @@ import { ENDPOINT } from './routes.ts';
 const STOP_GRACE_MS = 2000;
 
 const config = readConfig();
-const app = buildServer(config, { logger: process.env.BACKEND_LOG !== '0' });
+const app = buildServer(config, { logger: { level: config.log } });
 
 try {
   const address = await app.listen({ port: config.port, host: config.host });
-  app.log.info(
-    `stand-in backend at ${address}${ENDPOINT} (replies point at ${config.publicOrigin})`,
-  );
+  if (config.log !== 'silent') {
+    // Plain text, so that it shows beside the app's own output at every log level.
+    console.log(
+      `stand-in backend at ${address}${ENDPOINT} (replies point at ${config.publicOrigin})`,
+    );
+  }
 } catch (err) {
   app.log.error(err);
   process.exit(1);

@@ -1,8 +1,7 @@
 import { constants } from 'node:fs';
 import { open } from 'node:fs/promises';
+import type { FileHandle } from 'node:fs/promises';
 import { HttpError } from './errors.ts';
-
-export type ServerMessage = Record<string, unknown>;
 
 /** Larger than any announcement; a bigger file is a mistake, not a message. */
 const MAX_BYTES = 64 * 1024;
@@ -17,14 +16,28 @@ function within<T>(ms: number, work: Promise<T>): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-async function readMessage(file: string): Promise<ServerMessage> {
+/** Reads at most `limit` + 1 bytes, so that a file growing after its `stat` is still caught. */
+async function readBounded(handle: FileHandle, limit: number): Promise<Buffer> {
+  const buffer = Buffer.alloc(limit + 1);
+  let length = 0;
+  while (length < buffer.length) {
+    const { bytesRead } = await handle.read(buffer, length, buffer.length - length, length);
+    if (bytesRead === 0) break;
+    length += bytesRead;
+  }
+  if (length > limit) throw new Unreadable(`is over ${limit} bytes`);
+  return buffer.subarray(0, length);
+}
+
+/** The message's reply text. */
+async function readMessage(file: string): Promise<string> {
   // O_NONBLOCK: opening a named pipe with no writer must not wait for one.
   const handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
   try {
     const stat = await handle.stat();
     if (!stat.isFile()) throw new Unreadable('is not a regular file');
     if (stat.size > MAX_BYTES) throw new Unreadable(`is over ${MAX_BYTES} bytes`);
-    const text = await handle.readFile('utf8');
+    const text = (await readBounded(handle, MAX_BYTES)).toString('utf8');
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -34,7 +47,12 @@ async function readMessage(file: string): Promise<ServerMessage> {
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       throw new Unreadable('must hold a JSON object');
     }
-    return parsed as ServerMessage;
+    try {
+      return JSON.stringify(parsed);
+    } catch {
+      // Nested deeper than the writer's stack allows.
+      throw new Unreadable('is nested too deeply');
+    }
   } finally {
     await handle.close();
   }
@@ -49,8 +67,8 @@ export function serverMessageReader(
   file: string,
   timeoutMs: number,
   onStale: (why: string) => void = () => undefined,
-): () => Promise<ServerMessage> {
-  let lastGood: ServerMessage | undefined;
+): () => Promise<string> {
+  let lastGood: string | undefined;
   return async () => {
     try {
       lastGood = await within(timeoutMs, readMessage(file));

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SLUG } from '../episodes.ts';
+import type { Segment } from '../segments.ts';
 import { GENRE_NAMES, genreSlug } from './genres.ts';
 
 /** One direct link of an episode; a null quality stands for a source that is down (empty link). */
@@ -30,8 +31,7 @@ export interface Catalogue {
   byGenre: Map<string, Title[]>;
   popular: Title[];
   newSeason: Title[];
-  subbed: Release[];
-  dubbed: Release[];
+  latest: Record<Segment, Release[]>;
 }
 
 export const CATALOGUE_FILE = path.join(import.meta.dirname, '..', 'data', 'catalogue.json');
@@ -100,7 +100,7 @@ function lookup(bySlug: Map<string, Title>, list: unknown, what: string): Title[
   );
 }
 
-function releases(bySlug: Map<string, Title>, list: unknown, what: string): Release[] {
+function releases(bySlug: Map<string, Title>, list: unknown, what: Segment): Release[] {
   if (!Array.isArray(list)) fail(`latest.${what} must be a list`);
   return list.map((r: unknown) => {
     if (!isRecord(r)) fail(`latest.${what} holds a non-object`);
@@ -139,8 +139,10 @@ export function parseCatalogue(raw: unknown): Catalogue {
     byGenre,
     popular: lookup(bySlug, raw.popular, 'popular'),
     newSeason: lookup(bySlug, raw.newSeason, 'newSeason'),
-    subbed: releases(bySlug, latest.subbed, 'subbed'),
-    dubbed: releases(bySlug, latest.dubbed, 'dubbed'),
+    latest: {
+      subbed: releases(bySlug, latest.subbed, 'subbed'),
+      dubbed: releases(bySlug, latest.dubbed, 'dubbed'),
+    },
   };
 }
 

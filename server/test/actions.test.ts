@@ -216,10 +216,17 @@ describe('servermessage', () => {
     }
   });
 
-  test('a path that is no regular file answers the 500 at once', async () => {
+  test('a path that is no regular file, or longer than its size says, answers the 500 at once', async () => {
     const fifo = path.join(dir, 'pipe.json');
     execFileSync('mkfifo', [fifo]);
-    for (const file of [fifo, '/dev/zero', dir]) {
+    const cases: [string, string][] = [
+      [fifo, 'is not a regular file'],
+      ['/dev/zero', 'is not a regular file'],
+      [dir, 'is not a regular file'],
+      // A regular file whose size reads 0 and which holds megabytes.
+      ['/proc/kallsyms', 'is over 65536 bytes'],
+    ];
+    for (const [file, why] of cases) {
       const app = fixtureServer({ serverMessageFile: file });
       const start = Date.now();
       const res = await ask(app, { version: '2.0.3', ask: 'servermessage' });
@@ -227,28 +234,32 @@ describe('servermessage', () => {
       assert.equal(res.status, 500, file);
       assert.deepEqual(JSON.parse(res.text), {
         error: 'server_message_unavailable',
-        message: 'the server message file is not a regular file',
+        message: `the server message file ${why}`,
       });
       await app.close();
     }
   });
 
-  test('a file caught half-written keeps the last good message', async () => {
+  test('a file caught half-written, nested too deeply or too long keeps the last good message', async () => {
     const file = path.join(dir, 'edited.json');
     const app = fixtureServer({ serverMessageFile: file });
     const message = (id: number) => `{"id":${id},"status":true,"title":"T"}`;
     const replies = [];
-    for (const content of [message(1), message(2).slice(0, 12), '', message(3)]) {
+    const deep = 20_000;
+    const contents = [
+      message(1),
+      message(2).slice(0, 12),
+      '',
+      `{"id":2,"x":${'['.repeat(deep)}${']'.repeat(deep)}}`,
+      `{"id":2,"x":"${'a'.repeat(64 * 1024)}"}`,
+      message(3),
+    ];
+    for (const content of contents) {
       await writeFile(file, content);
       const res = await ask(app, { version: '2.0.3', ask: 'servermessage' });
       replies.push(`${res.status} ${res.text}`);
     }
-    assert.deepEqual(replies, [
-      `200 ${message(1)}`,
-      `200 ${message(1)}`,
-      `200 ${message(1)}`,
-      `200 ${message(3)}`,
-    ]);
+    assert.deepEqual(replies, [...Array(5).fill(`200 ${message(1)}`), `200 ${message(3)}`]);
     await app.close();
   });
 

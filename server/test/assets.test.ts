@@ -79,10 +79,16 @@ describe('what the replies point to', () => {
         VIDEO.subarray(-10),
       ],
       [`bytes=0-${VIDEO.length + 50}`, 206, `bytes 0-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO],
-      ['bytes=0-1,0-3', 206, `bytes 0-3/${VIDEO.length}`, VIDEO.subarray(0, 4)],
-      // A range unit it does not know, and several ranges, are ignored: the whole video.
+      [`bytes=-${VIDEO.length + 50}`, 206, `bytes 0-${VIDEO.length - 1}/${VIDEO.length}`, VIDEO],
+      // A header that is no single byte range is ignored: the whole video.
       ['items=0-1', 200, undefined, VIDEO],
       ['bytes=0-1,5-6', 200, undefined, VIDEO],
+      ['bytes=0-1,2-3', 200, undefined, VIDEO],
+      ['bytes=0-1,0-3', 200, undefined, VIDEO],
+      ['bytes=0x10-0x20', 200, undefined, VIDEO],
+      ['bytes=1.5-2', 200, undefined, VIDEO],
+      ['bytes=0-1;', 200, undefined, VIDEO],
+      ['bytes=abc', 200, undefined, VIDEO],
     ];
     for (const [range, status, contentRange, bytes] of ranges) {
       const res = await get(VIDEO_PATH, { range });
@@ -91,7 +97,7 @@ describe('what the replies point to', () => {
       assert.equal(res.headers['content-range'], contentRange, range);
       assert.ok(res.rawPayload.equals(bytes), range);
     }
-    for (const range of [`bytes=${VIDEO.length}-`, 'bytes=9-3', 'bytes=-0', 'bytes=abc']) {
+    for (const range of [`bytes=${VIDEO.length}-`, 'bytes=9-3', 'bytes=-0']) {
       const res = await get(VIDEO_PATH, { range });
       assert.equal(res.statusCode, 416, range);
       assert.equal(res.headers['content-range'], `bytes */${VIDEO.length}`, range);

@@ -11,6 +11,7 @@ test('defaults', () => {
     sourceOrigin: 'http://source.localhost',
     recentOrigin: 'http://recent.localhost',
     serverMessageFile: path.join(import.meta.dirname, '..', 'servermessage.json'),
+    log: 'warn',
   });
 });
 
@@ -32,6 +33,8 @@ test('settings from the environment', () => {
     readConfig({ PUBLIC_ORIGIN: 'http://10.0.2.2:8787' }).publicOrigin,
     'http://10.0.2.2:8787',
   );
+  assert.equal(readConfig({ BACKEND_LOG: 'full' }).log, 'info');
+  assert.equal(readConfig({ BACKEND_LOG: '0' }).log, 'silent');
 });
 
 test('bad settings stop the start with a clear message', () => {
@@ -45,6 +48,7 @@ test('bad settings stop the start with a clear message', () => {
     ],
     [{ RECENT_ORIGIN: 'ftp://recent.localhost' }, /RECENT_ORIGIN must be an http\(s\) origin/],
     [{ PUBLIC_ORIGIN: 'http://localhost:8787?x=1' }, /PUBLIC_ORIGIN/],
+    [{ BACKEND_LOG: 'on' }, /BACKEND_LOG must be 0 or full/],
   ];
   for (const [env, message] of bad) assert.throws(() => readConfig(env), message);
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
 import net from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { TIMEOUTS } from '../app.ts';
 import { buildServer } from '../app.ts';
-import { ENDPOINT } from '../routes.ts';
-import { fixtureCatalogue, testConfig } from './helpers.ts';
+import { ENDPOINT, VIDEO_PATH } from '../routes.ts';
+import { fixtureCatalogue, listening, testConfig } from './helpers.ts';
 
 interface Exchange {
   /** Everything the service sent before it closed the connection. */
@@ -69,18 +70,13 @@ const SEARCH = JSON.stringify({ link: 'lantern', ask: 'searchitem' });
 describe('connections that stall or idle are dropped, slow ones are not', () => {
   const timeouts = { request: 1000, keepAlive: 1000 };
   const app = buildServer(testConfig(), { catalogue: fixtureCatalogue(), timeouts });
-  let port = 0;
-  before(async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    port = (app.server.address() as net.AddressInfo).port;
-  });
-  after(() => app.close());
+  const port = listening(app);
 
   test('a body that stops, or trickles a byte at a time, gets a 408 within the time-out', async () => {
     const started = [
-      exchange(port, head('', 1000) + '{"lin'),
-      exchange(port, head('', 1000) + '{"lin', Array(50).fill('k'), 100),
-      exchange(port, 'POST / HTTP/1.1\r\nHost: localhost\r\n', Array(50).fill('X-A: b\r\n'), 100),
+      exchange(port(), head('', 1000) + '{"lin'),
+      exchange(port(), head('', 1000) + '{"lin', Array(50).fill('k'), 100),
+      exchange(port(), 'POST / HTTP/1.1\r\nHost: localhost\r\n', Array(50).fill('X-A: b\r\n'), 100),
     ];
     for (const { text, closedAfter } of await Promise.all(started)) {
       assert.ok(closedAfter <= timeouts.request + 400, `closed after ${closedAfter} ms`);
@@ -99,7 +95,7 @@ describe('connections that stall or idle are dropped, slow ones are not', () => 
   test('a slow client that keeps sending within the time-out is answered', async () => {
     const pieces = SEARCH.match(/.{1,8}/g)!;
     const { text } = await exchange(
-      port,
+      port(),
       head(SEARCH, SEARCH.length, 'close'),
       pieces,
       600 / pieces.length,
@@ -109,7 +105,7 @@ describe('connections that stall or idle are dropped, slow ones are not', () => 
   });
 
   test('an idle keep-alive connection closes soon after its time-out', async () => {
-    const { text, closedAfter } = await exchange(port, head(SEARCH) + SEARCH);
+    const { text, closedAfter } = await exchange(port(), head(SEARCH) + SEARCH);
     assert.match(text, /^HTTP\/1\.1 200 OK\r\n/);
     assert.match(text, /\r\nKeep-Alive: timeout=1\r\n/);
     // Node keeps a second's margin past the time-out it announces.
@@ -123,12 +119,7 @@ describe('connections that stall or idle are dropped, slow ones are not', () => 
 
 describe("Node's own answers come in the service's error form", () => {
   const app = buildServer(testConfig(), { catalogue: fixtureCatalogue() });
-  let port = 0;
-  before(async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    port = (app.server.address() as net.AddressInfo).port;
-  });
-  after(() => app.close());
+  const port = listening(app);
 
   const cases: [string, string, string, string][] = [
     [
@@ -150,6 +141,18 @@ describe("Node's own answers come in the service's error form", () => {
       '{"error":"expectation_failed","message":"the only expectation understood is 100-continue"}',
     ],
     [
+      'a request with no Host header',
+      'GET /posters/t01.svg HTTP/1.1\r\nConnection: close\r\n\r\n',
+      'HTTP/1.1 400 Bad Request',
+      '{"error":"missing_host","message":"the request has no Host header"}',
+    ],
+    [
+      'a CONNECT',
+      'CONNECT source.test:443 HTTP/1.1\r\nHost: source.test:443\r\n\r\n',
+      'HTTP/1.1 405 Method Not Allowed',
+      '{"error":"method_not_allowed","message":"CONNECT is not served"}',
+    ],
+    [
       'a body longer than its chunk says',
       `POST ${ENDPOINT} HTTP/1.1\r\nHost: localhost\r\nTransfer-Encoding: chunked\r\n\r\n2\r\nabc\r\n`,
       'HTTP/1.1 400 Bad Request',
@@ -158,7 +161,7 @@ describe("Node's own answers come in the service's error form", () => {
   ];
   for (const [name, request, status, body] of cases) {
     test(name, async () => {
-      const reply = parse((await exchange(port, request)).text);
+      const reply = parse((await exchange(port(), request)).text);
       assert.equal(reply.status, status);
       assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
       assert.equal(reply.headers['content-length'], String(body.length));
@@ -168,4 +171,61 @@ describe("Node's own answers come in the service's error form", () => {
       assert.equal(reply.body, body);
     });
   }
+});
+
+describe('replies around a connection that misbehaves', () => {
+  const timeouts = { request: 1000, keepAlive: 1000 };
+  const app = buildServer(testConfig(), { catalogue: fixtureCatalogue(), timeouts });
+  let closing: () => void;
+  const closeStarted = new Promise<void>((resolve) => (closing = resolve));
+  app.addHook('preClose', async () => closing());
+  const port = listening(app);
+
+  test('garbage after a whole request: that request is answered, then the 400', async () => {
+    const { text } = await exchange(port(), head(SEARCH) + SEARCH + 'garbage\r\n\r\n');
+    const [first, second] = text.split(/(?=HTTP\/1\.1 )/);
+    assert.match(first, /^HTTP\/1\.1 200 OK\r\n/);
+    assert.match(first, /"title":"Lantern Alley"/);
+    const refused = parse(second);
+    assert.equal(refused.status, 'HTTP/1.1 400 Bad Request');
+    assert.equal(refused.body, '{"error":"bad_request","message":"the request is not valid HTTP"}');
+  });
+
+  test(
+    'a client that stops reading is closed once nothing moves for the time-out',
+    { timeout: 5000 },
+    async () => {
+      const accepted = once(app.server, 'connection') as Promise<[net.Socket]>;
+      const client = net.connect(port(), '127.0.0.1');
+      client.on('error', () => undefined);
+      client.pause();
+      // Far more reply than the socket buffers hold.
+      client.write(`GET ${VIDEO_PATH} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(1000));
+      const [socket] = await accepted;
+      // Without the time-out it stays open until the test's own time-out fails it.
+      await once(socket, 'close');
+      client.destroy();
+    },
+  );
+
+  // Last: it closes the service.
+  test('a request that arrives while the service closes gets a JSON 503', async () => {
+    const client = net.connect(port(), '127.0.0.1');
+    client.setEncoding('utf8');
+    let text = '';
+    client.on('data', (chunk: string) => (text += chunk));
+    client.write('GET /posters/t01.svg HTTP/1.1\r\nHost: localhost\r\n');
+    await once(client, 'ready');
+    const closed = app.close();
+    await closeStarted;
+    client.write('\r\n');
+    await once(client, 'close');
+    await closed;
+    const reply = parse(text);
+    assert.equal(reply.status, 'HTTP/1.1 503 Service Unavailable');
+    assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+    assert.equal(reply.headers.connection, 'close');
+    assert.equal(reply.body, '{"error":"closing","message":"the service is closing"}');
+  });
 });

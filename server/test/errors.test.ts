@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
-import { ask, ENDPOINT, fixtureServer, post, RECENT, SOURCE } from './helpers.ts';
+import { after, describe, test } from 'node:test';
+import { ask, ENDPOINT, fixtureServer, listening, post, RECENT, SOURCE } from './helpers.ts';
 
 describe('bad requests get a JSON error and leave the service up', () => {
   const app = fixtureServer();
@@ -164,6 +163,9 @@ describe('bad requests get a JSON error and leave the service up', () => {
       'text/plain;charset=UTF-8',
       'application/json',
       'application/x-www-form-urlencoded',
+      'garbage',
+      'text/plain;;q',
+      '',
       null,
     ]) {
       const res = await post(app, body, type);
@@ -206,23 +208,21 @@ describe('bad requests get a JSON error and leave the service up', () => {
 // Over a real socket, so that the raw path reaches the service as written.
 describe('served paths stay inside their folders', () => {
   const app = fixtureServer();
-  let port = 0;
-  before(async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    port = (app.server.address() as AddressInfo).port;
-  });
-  after(() => app.close());
+  const port = listening(app);
 
   function get(
     rawPath: string,
   ): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
     return new Promise((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
-      });
+      const req = http.request(
+        { host: '127.0.0.1', port: port(), path: rawPath, method: 'GET' },
+        (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => (body += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+        },
+      );
       req.on('error', reject);
       req.end();
     });

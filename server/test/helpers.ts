@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { buildServer } from '../app.ts';
 import { parseCatalogue } from '../catalogue/catalogue.ts';
 import type { Catalogue } from '../catalogue/catalogue.ts';
@@ -109,4 +111,15 @@ export async function post(
 
 export function ask(app: FastifyInstance, request: Record<string, unknown>): Promise<Answer> {
   return post(app, JSON.stringify(request));
+}
+
+/** Runs `app` on a free loopback port for the suite; gives that port once the suite runs. */
+export function listening(app: FastifyInstance): () => number {
+  let port = 0;
+  before(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  after(() => app.close());
+  return () => port;
 }

@@ -17,15 +17,9 @@ import { favouriteRecords } from '../models.guards';
 import { storedRequest } from '../open-title/open-title.rules';
 import { OpenTitleService } from '../open-title/open-title.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
-import { FavouriteStore } from './favourite-store.service';
-import {
-  isFavouritesTab,
-  moved,
-  replyFlag,
-  tabWrite,
-  withFlag,
-  type TitleFlag,
-} from './favorite.rules';
+import { FavouriteStore } from '../favourites/favourite-store.service';
+import { moved, replyFlag, tabWrite, type TitleFlag } from '../favourites/favourites.rules';
+import { isFavouritesTab } from './favorite.rules';
 
 /** The favourites: their `New` marks, opening one, and the drag reorder. */
 @Component({
@@ -101,15 +95,17 @@ export class FavoritePage implements OnInit {
     const flag = replyFlag(reply, sent);
     const items = this.items();
     if (!flag || !items) return;
-    const next = withFlag(items, flag);
+    const next = items.map((r) => (r.title === flag.title ? { ...r, New: flag.New } : r));
     this.items.set(next);
     this.save(next, flag);
   }
 
   /** Writes only what this page changes onto the list as stored just now. */
   private save(rows: readonly AnimeDetail[], flag?: TitleFlag): void {
-    const stored = this.favourites.read();
-    if (stored.state !== 'list') return;
-    this.favourites.write(tabWrite(stored.items, rows, flag));
+    const titles = rows.map((r) => r.title);
+    const flags = new Map(flag ? [[flag.title, flag.New]] : []);
+    this.favourites.update((stored) =>
+      stored.state === 'list' ? tabWrite(stored.items, titles, flags) : undefined,
+    );
   }
 }

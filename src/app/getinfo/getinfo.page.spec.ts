@@ -300,13 +300,32 @@ describe('GetinfoPage', () => {
       ]);
     });
 
-    it('adding twice stores two copies; one removal drops both', () => {
-      const page = setup().create(record('Loom', 3));
-      page.adfev();
-      page.adfev();
+    it('a title added on two pages of it is stored twice; one removal drops both', () => {
+      const t = setup();
+      const lower = t.create(record('Loom', 3));
+      const upper = t.create(record('Loom', 3));
+      lower.adfev();
+      upper.adfev();
       expect((JSON.parse(stored('favouriteback')!) as unknown[]).length).toBe(2);
+      upper.removefab();
+      expect(stored('favouriteback')).toBe('[]');
+    });
+
+    it('a tap on a button that is about to turn does nothing', async () => {
+      const t = setup();
+      const page = t.create(record('Loom', 3));
+      page.adfev();
+      page.adfev();
+      page.adfev();
+      expect(stored('favouriteback')).toBe(JSON.stringify([page.anime]));
+      page.removefab();
       page.removefab();
       expect(stored('favouriteback')).toBe('[]');
+      await vi.waitFor(() => expect(t.toasts.created).toHaveLength(2));
+      expect(t.events).toEqual([
+        'favoritechanged ' + JSON.stringify([page.anime]),
+        'favoritechanged []',
+      ]);
     });
 
     it('a removal of a title the list no longer holds stores it unchanged, with toast and event', async () => {
@@ -322,7 +341,30 @@ describe('GetinfoPage', () => {
       expect(t.events).toEqual([`favoritechanged ${others}`]);
     });
 
-    it('a refused write reports no success and leaves the button as the store says', async () => {
+    it.each([
+      [
+        'a refused write',
+        () => vi.spyOn(TestBed.inject(StorageService), 'set').mockReturnValue(false),
+      ],
+      ['an unreadable list', () => localStorage.setItem('favouriteback', '[{"title":')],
+    ])(
+      'a removal that stores nothing after %s: no toast, no event, still the trash',
+      async (_c, spoil) => {
+        localStorage.setItem('favouriteback', JSON.stringify([record('Loom', 3)]));
+        const t = setup();
+        const page = t.create(record('Loom', 3));
+        spoil();
+        const text = stored('favouriteback');
+        page.removefab();
+        expect(stored('favouriteback')).toBe(text);
+        expect(page.showhide()).toBe(true);
+        await Promise.resolve();
+        expect(t.toasts.created).toEqual([]);
+        expect(t.events).toEqual([]);
+      },
+    );
+
+    it('a refused add reports no success and leaves the button as the store says', async () => {
       const t = setup();
       const page = t.create(record('Loom', 3));
       vi.spyOn(TestBed.inject(StorageService), 'set').mockReturnValue(false);

@@ -1,29 +1,30 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput, InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { DataService } from '../data.service';
 import { EventsService } from '../events.service';
-import { FavouriteStore } from '../favorite/favourite-store.service';
+import { FavouriteStore } from '../favourites/favourite-store.service';
 import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../models';
 import { appSettings, episodeEntries } from '../models.guards';
-import { TitlePageStack } from '../open-title/title-page-stack.service';
+import { livesInPageStack } from '../page-stack/page-stack.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { PlaybackService } from '../playback/playback.service';
 import { StorageKeys, lastSeenKey, watchlistKey } from '../storage-keys';
 import { StorageService } from '../storage.service';
-import { holdsTitle, replaceFirst, withAdded, withoutTitle } from './favourite-store.rules';
+import {
+  holdsTitle,
+  replaceFirst,
+  withAdded,
+  withoutTitle,
+  type StoredFavourites,
+} from '../favourites/favourites.rules';
 import { firstRows, hasNewEpisode, moreRows, shownEpisodes, shownText } from './getinfo.rules';
 
 const TOAST_MS = 2000;
+
+const listOf = (stored: StoredFavourites) => (stored.state === 'list' ? stored.items : []);
 
 /** One title: poster, description, its episodes 20 rows at a time, and the favourite button. */
 @Component({
@@ -68,9 +69,7 @@ export class GetinfoPage {
   }
 
   constructor() {
-    const titlePages = inject(TitlePageStack);
-    titlePages.created();
-    inject(DestroyRef).onDestroy(() => titlePages.destroyed());
+    livesInPageStack('getinfo');
 
     this.loadepisode();
     this.readSettings();
@@ -163,12 +162,11 @@ export class GetinfoPage {
     return holdsTitle(this.favourite, record.title);
   }
 
+  /** The heart; a tap once the title is a favourite, before the button turned, does nothing. */
   adfev(): void {
     const anime = this.anime;
-    if (!anime) return;
-    const stored = this.favourites.read();
-    this.favourite = withAdded(stored.state === 'list' ? stored.items : [], anime);
-    const saved = this.favourites.write(this.favourite);
+    if (!anime || this.showhide()) return;
+    const saved = this.changeFavourites((stored) => withAdded(listOf(stored), anime));
     if (saved) {
       void this.toast(`${anime.title} is marked as favourite`);
       this.events.publish('favoritechanged');
@@ -176,16 +174,14 @@ export class GetinfoPage {
     this.showhide.set(this.isexist(anime));
   }
 
+  /** The trash; a tap once the title is no favourite, before the button turned, does nothing. */
   removefab(): void {
     const anime = this.anime;
-    if (!anime) return;
-    const stored = this.favourites.read();
+    if (!anime || !this.showhide()) return;
     // An unreadable list holds no favourite to drop, and is not written over.
-    let saved = stored.state !== 'list';
-    if (stored.state === 'list') {
-      this.favourite = withoutTitle(stored.items, anime.title);
-      saved = this.favourites.write(this.favourite);
-    }
+    const saved = this.changeFavourites((stored) =>
+      stored.state === 'unreadable' ? undefined : withoutTitle(listOf(stored), anime.title),
+    );
     if (saved) void this.toast(`${anime.title} is removed from favourite`);
     this.showhide.set(this.isexist(anime));
     if (saved) this.events.publish('favoritechanged');
@@ -193,19 +189,27 @@ export class GetinfoPage {
 
   /** The stored copy of a favourite becomes the record just opened, with `New` false. */
   private refreshStoredCopy(anime: AnimeDetail): void {
-    const state = this.rereadFavourites();
-    this.showhide.set(holdsTitle(this.favourite, anime.title));
-    const { list, replaced } = replaceFirst(this.favourite, anime);
-    if (replaced) anime.New = false;
-    this.favourite = list;
-    // A stored text that is not a list is kept rather than replaced by "[]".
-    if (state !== 'unreadable') this.favourites.write(list);
+    this.changeFavourites((stored) => {
+      if (stored.state === 'list') this.favourite = stored.items;
+      this.showhide.set(holdsTitle(this.favourite, anime.title));
+      const { list, replaced } = replaceFirst(this.favourite, anime);
+      if (replaced) anime.New = false;
+      // A stored text that is not a list is kept rather than replaced by "[]".
+      return stored.state === 'unreadable' ? undefined : list;
+    });
   }
 
-  private rereadFavourites(): 'absent' | 'unreadable' | 'list' {
+  /** Stores what `change` makes of the list as stored now; `favourite` follows what was stored. */
+  private changeFavourites(change: (stored: StoredFavourites) => unknown[] | undefined): boolean {
+    let next: unknown[] | undefined;
+    const saved = this.favourites.update((stored) => (next = change(stored)));
+    if (saved && next) this.favourite = next;
+    return saved;
+  }
+
+  private rereadFavourites(): void {
     const stored = this.favourites.read();
     if (stored.state === 'list') this.favourite = stored.items;
-    return stored.state;
   }
 
   /** One read of the stored watch list serves a whole build of rows. */

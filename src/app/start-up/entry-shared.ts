@@ -3,11 +3,11 @@
 // page would wait for after its own module.
 export { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 export { DataService } from '../data.service';
-export { FavouriteStore } from '../favorite/favourite-store.service';
+export { FavouriteStore } from '../favourites/favourite-store.service';
 export * from '../models.guards';
 export { OpenTitleService } from '../open-title/open-title.service';
 export * from '../open-title/open-title.rules';
-export { TitlePageStack } from '../open-title/title-page-stack.service';
+export { PageStack } from '../page-stack/page-stack.service';
 export { SearchNavigator } from '../page-header/search-navigator.service';
 export * from '../server-message.rules';
 export * from '../home/genres';
