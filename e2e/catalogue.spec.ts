@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { launch, scrollContentToEnd as scrollToEnd, shown, splashGone } from './app';
 import { recordRequests } from './backend';
 import { backendRequest, SOURCE } from './catalogue';
@@ -41,6 +41,12 @@ test.describe('genre grid', () => {
     expect(pictures).not.toContain('Yaoi.png');
     expect(pictures.length).toBeLessThan(38);
 
+    // The first screen's pictures, the page's largest paint among them, are not held back.
+    const loading = await grid
+      .locator('ion-card img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).loading));
+    expect(loading).toEqual([...Array(6).fill('eager'), ...Array(32).fill('lazy')]);
+
     await scrollToEnd(grid.locator('ion-content'));
     await expect(grid.getByAltText('Yaoi', { exact: true })).toHaveJSProperty('complete', true);
     expect(pictures).toContain('Yaoi.png');
@@ -63,16 +69,28 @@ test.describe('genre grid', () => {
     });
   }
 
-  test('a picture box is 200 px high and 101 % of its card wide', async ({ page }) => {
+  test('a picture box is 200 px high and 101 % of its card wide; it clips, not scales', async ({
+    page,
+  }) => {
     await launch(page);
     await splashGone(page);
     const card = shown(page, 'app-home').locator('ion-card').first();
-    const [box, cardBox] = await Promise.all([
+    const picture = card.locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const [box, cardBox, shape] = await Promise.all([
       card.locator('.picture').boundingBox(),
       card.boundingBox(),
+      picture.evaluate((img: HTMLImageElement) => ({
+        ...img.getBoundingClientRect().toJSON(),
+        ratio: img.naturalHeight / img.naturalWidth,
+      })),
     ]);
     expect(box!.height).toBe(200);
     expect(box!.width).toBeCloseTo(cardBox!.width * 1.01, 0);
+    // The picture spans the box's width at its own shape, from the box's top.
+    expect(shape.top).toBeCloseTo(box!.y, 0);
+    expect(shape.width).toBeCloseTo(box!.width, 0);
+    expect(shape.height).toBeCloseTo(box!.width * shape.ratio, 0);
   });
 });
 
@@ -128,6 +146,38 @@ test('the genre list appends the next page each time the bottom comes near', asy
     await expect(rows).toHaveCount(count);
   }
   await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+});
+
+test('a genre handed over while the genre list is on top shows in its header at once', async ({
+  page,
+}) => {
+  const held = new Map<string, Route>();
+  await page.route(BACKEND, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('/genre/')) held.set(body, route);
+    else await route.continue();
+  });
+  const genreRequest = (slug: string) =>
+    `{"link":"${SOURCE}/genre/${slug}?page=1","ask":"newsession"}`;
+  await launch(page);
+  await splashGone(page);
+  const grid = shown(page, 'app-home');
+  // Two genres tapped, each indicator tapped away, before either reply has come.
+  for (const genre of ['Action', 'Comedy']) {
+    await grid.getByText(genre, { exact: true }).click();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await expect.poll(() => held.size).toBe(2);
+  await held.get(genreRequest('Action'))!.continue();
+  const list = shown(page, 'app-animelist');
+  await expect(list.locator('ion-title')).toHaveText('Action');
+  const firstRow = await list.locator('ion-content').getByRole('button').first().textContent();
+
+  await held.get(genreRequest('Comedy'))!.continue();
+  await expect(list.locator('ion-title')).toHaveText('Comedy');
+  // The rows stay those of the list on screen.
+  await expect(list.locator('ion-content').getByRole('button').first()).toHaveText(firstRow!);
 });
 
 test('the genre list opened with no genre handed over goes to the genre grid', async ({ page }) => {

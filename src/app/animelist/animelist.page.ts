@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   inject,
   linkedSignal,
@@ -30,7 +29,6 @@ export class AnimelistPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly openTitle = inject(OpenTitleService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The titles shown: the handed first page, then each page loaded since. */
   readonly animelist = signal<readonly AnimeSummary[]>([]);
@@ -61,11 +59,6 @@ export class AnimelistPage implements OnInit {
     const first = this.myanimelist ?? [];
     this.animelist.set(first);
     this.onScreen.showAll(first.length);
-  }
-
-  ionViewWillEnter(): void {
-    // The header follows the handed genre, which may have changed while the page lay below.
-    this.changes.markForCheck();
   }
 
   /** The footer's handler: appends the next page; a failed request leaves the footer loading. */

@@ -37,6 +37,8 @@ export class HomePage implements OnInit {
   private readonly overlays = inject(OverlayControllers);
 
   readonly genres: readonly Genre[] = buildGenres(environment.webHost);
+  /** The first screen's pictures load at once (the page's largest paint is one), the rest lazily. */
+  readonly eagerPictures = 6;
 
   /**
    * The page's header and content come in the task after the page is created, the cards a few a

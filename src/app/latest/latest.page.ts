@@ -136,7 +136,8 @@ export class LatestPage implements OnInit {
 
   genresScroll(segment: SegmentName): void {
     const bar = this.segmentBar()?.nativeElement;
-    const button = bar?.querySelector<HTMLElement>(`ion-segment-button[value="${segment}"]`);
+    const index = SWIPEDATA.indexOf(segment as (typeof SWIPEDATA)[number]);
+    const button = bar?.querySelectorAll<HTMLElement>('ion-segment-button')[index];
     if (!bar || !button) return;
     bar.scrollLeft = segmentScrollOffset(button.offsetLeft, window.innerWidth);
   }
