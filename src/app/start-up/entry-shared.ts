@@ -11,4 +11,5 @@ export { PageStack } from '../page-stack/page-stack.service';
 export { SearchNavigator } from '../page-header/search-navigator.service';
 export * from '../tabs/server-message.rules';
 export * from '../home/genres';
+export * from '../list-drawer/list-drawer';
 export * from '../storage-keys';
