@@ -17,6 +17,7 @@ import { SearchNavigator } from '../page-header/search-navigator.service';
 import { OneTap } from '../overlays/one-tap';
 import { OverlayService } from '../overlays/overlay.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
+import { ListDrawer } from '../list-drawer/list-drawer';
 import { buildGenres, genrePageLink } from './genres';
 
 /** Genre cards drawn in one frame: a phone's first screenful. */
@@ -47,18 +48,16 @@ export class HomePage implements OnInit {
    * no long task.
    */
   readonly opened = signal(false);
-  private readonly drawn = signal(0);
-  readonly shownGenres = computed(() => this.genres.slice(0, this.drawn()));
+  private readonly drawn = new ListDrawer(CARDS_PER_FRAME);
+  readonly shownGenres = computed(() => this.genres.slice(0, this.drawn.count()));
 
   constructor() {
     let frame = 0;
-    const step = () => {
-      this.drawn.update((n) => Math.min(n + CARDS_PER_FRAME, this.genres.length));
-      if (this.drawn() < this.genres.length) frame = requestAnimationFrame(step);
-    };
     let start = setTimeout(() => {
       this.opened.set(true);
-      frame = requestAnimationFrame(() => (start = setTimeout(step)));
+      frame = requestAnimationFrame(
+        () => (start = setTimeout(() => void this.drawn.drawTo(this.genres.length, { now: true }))),
+      );
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(start);
