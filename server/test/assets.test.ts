@@ -102,7 +102,11 @@ describe('what the replies point to', () => {
       assert.equal(res.statusCode, 416, range);
       assert.equal(res.headers['content-range'], `bytes */${VIDEO.length}`, range);
       assertErrorHeaders(res.headers, range);
-      assert.equal(JSON.parse(res.body).error, 'bad_range', range);
+      assert.equal(
+        res.body,
+        '{"error":"bad_range","message":"the range selects no byte of the file"}',
+        range,
+      );
     }
   });
 });
