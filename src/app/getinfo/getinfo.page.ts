@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -15,7 +8,7 @@ import { EventsService } from '../events.service';
 import { FavouriteStore } from '../favourites/favourite-store.service';
 import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../models';
 import { appSettings, episodeEntries } from '../models.guards';
-import { TitlePageStack } from '../open-title/title-page-stack.service';
+import { livesInPageStack } from '../page-stack/page-stack.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { PlaybackService } from '../playback/playback.service';
 import { StorageKeys, lastSeenKey, watchlistKey } from '../storage-keys';
@@ -76,9 +69,7 @@ export class GetinfoPage {
   }
 
   constructor() {
-    const titlePages = inject(TitlePageStack);
-    titlePages.created();
-    inject(DestroyRef).onDestroy(() => titlePages.destroyed());
+    livesInPageStack('getinfo');
 
     this.loadepisode();
     this.readSettings();

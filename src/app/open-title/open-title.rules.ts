@@ -46,12 +46,3 @@ function isStoredRequest(value: unknown): value is AskRequest {
 export function adBeforeRequest(variant: OpenTitleVariant): boolean {
   return variant === 'favourites';
 }
-
-/**
- * The address of a new title page. Ionic's outlet reuses a page whose address is already in its
- * stack, so while a title page lives the new one gets an address of its own; the page never
- * reads it.
- */
-export function titlePageAddress(liveTitlePages: number, serial: number): string {
-  return liveTitlePages === 0 ? '/getinfo' : `/getinfo;n=${serial}`;
-}

@@ -8,7 +8,7 @@ import { DataService } from '../data.service';
 import type { AnimeDetail } from '../models';
 import { FakeBackend, FakeLoadingController } from '../../testing';
 import { OpenTitleService } from './open-title.service';
-import { TitlePageStack } from './title-page-stack.service';
+import { PageStack } from '../page-stack/page-stack.service';
 
 const origin = environment.sourceOrigin;
 
@@ -179,7 +179,7 @@ describe('OpenTitleService.loadpage', () => {
       opened.push(`${url} ${t.data.amimeData?.title}`);
       await settle();
       // The new title page is alive once its navigation ends.
-      TestBed.inject(TitlePageStack).created();
+      TestBed.inject(PageStack).created('getinfo');
       running -= 1;
       return true;
     });

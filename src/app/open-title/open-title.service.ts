@@ -13,7 +13,7 @@ import {
   type OpenTitleItem,
   type OpenTitleVariant,
 } from './open-title.rules';
-import { TitlePageStack } from './title-page-stack.service';
+import { PageStack } from '../page-stack/page-stack.service';
 
 /** Asks for a title's episodes and opens it on a new title page. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +23,7 @@ export class OpenTitleService {
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
-  private readonly titlePages = inject(TitlePageStack);
+  private readonly pages = inject(PageStack);
 
   /**
    * Openings run one after another: a navigation that starts while another runs would cancel it,
@@ -65,7 +65,7 @@ export class OpenTitleService {
   private open(record: AnimeDetail, variant: OpenTitleVariant): void {
     this.opening = this.opening.then(() => {
       this.data.amimeData = record;
-      const shown = this.router.navigateByUrl(this.titlePages.nextAddress());
+      const shown = this.router.navigateByUrl(this.pages.nextAddress('getinfo'));
       if (!adBeforeRequest(variant)) this.ads.showInterstitial();
       return shown.catch((err: unknown) => console.warn('open title: navigation failed', err));
     });

@@ -3,6 +3,7 @@ import { AuthService } from '../auth.service';
 import type { AnimeSummary } from '../models';
 import { animeSummaries } from '../models.guards';
 import { OpenTitleService } from '../open-title/open-title.service';
+import { livesInPageStack } from '../page-stack/page-stack.service';
 import { NewestReplyGate, searchRequest } from './search.rules';
 
 @Component({
@@ -16,6 +17,10 @@ export class SearchPage {
   private readonly auth = inject(AuthService);
   private readonly openTitle = inject(OpenTitleService);
   private readonly replies = new NewestReplyGate();
+
+  constructor() {
+    livesInPageStack('search');
+  }
 
   /** The search bar's text; absent until the bar first reports an input. */
   readonly searchtext = signal<string | undefined>(undefined);

@@ -7,7 +7,7 @@ export { FavouriteStore } from '../favourites/favourite-store.service';
 export * from '../models.guards';
 export { OpenTitleService } from '../open-title/open-title.service';
 export * from '../open-title/open-title.rules';
-export { TitlePageStack } from '../open-title/title-page-stack.service';
+export { PageStack } from '../page-stack/page-stack.service';
 export { SearchNavigator } from '../page-header/search-navigator.service';
 export * from '../server-message.rules';
 export * from '../home/genres';
