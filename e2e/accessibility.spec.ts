@@ -152,10 +152,10 @@ test.describe('an accessibility scan finds nothing but what the look forces', ()
   }
 });
 
-/** The keyboard focus mark as drawn: the outline of the element or of its kit control. */
+/** The keyboard focus mark as drawn: a kit control draws it on its inner element. */
 function mark(control: Locator) {
   return control.evaluate((el) => {
-    const style = getComputedStyle(el);
+    const style = getComputedStyle(el.shadowRoot?.querySelector('[part~="native"]') ?? el);
     return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
   });
 }

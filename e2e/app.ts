@@ -13,7 +13,19 @@ export async function launch(page: Page, stored: Record<string, string> = {}): P
 
 /** Presses the phone's Back button. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // The kit starts listening once the browser is first idle; a press before that is sent again.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let heard = false;
+        const hear = () => (heard = true);
+        document.addEventListener('ionBackButton', hear);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', hear);
+        return heard;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Navigates inside the running app, as a link to that path would. */

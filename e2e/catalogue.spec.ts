@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { launch, scrollContentToEnd as scrollToEnd, shown, splashGone } from './app';
 import { recordRequests } from './backend';
 import { backendRequest, SOURCE } from './catalogue';
@@ -35,11 +35,27 @@ test.describe('genre grid', () => {
     await launch(page);
     await splashGone(page);
     const grid = shown(page, 'app-home');
-    await expect(grid.getByAltText('Action', { exact: true })).toHaveJSProperty('complete', true);
-    await page.waitForTimeout(500);
+    // A picture below the fold that loads eagerly is asked for with those of the first screen.
+    await expect
+      .poll(() =>
+        grid
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs
+              .filter((img) => img.getBoundingClientRect().top < innerHeight)
+              .every((img) => (img as HTMLImageElement).complete),
+          ),
+      )
+      .toBe(true);
     expect(pictures).toContain('Action.jpg');
     expect(pictures).not.toContain('Yaoi.png');
     expect(pictures.length).toBeLessThan(38);
+
+    // The first screen's pictures, the page's largest paint among them, are not held back.
+    const loading = await grid
+      .locator('ion-card img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).loading));
+    expect(loading).toEqual([...Array(6).fill('eager'), ...Array(32).fill('lazy')]);
 
     await scrollToEnd(grid.locator('ion-content'));
     await expect(grid.getByAltText('Yaoi', { exact: true })).toHaveJSProperty('complete', true);
@@ -63,16 +79,28 @@ test.describe('genre grid', () => {
     });
   }
 
-  test('a picture box is 200 px high and 101 % of its card wide', async ({ page }) => {
+  test('a picture box is 200 px high and 101 % of its card wide; it clips, not scales', async ({
+    page,
+  }) => {
     await launch(page);
     await splashGone(page);
     const card = shown(page, 'app-home').locator('ion-card').first();
-    const [box, cardBox] = await Promise.all([
+    const picture = card.locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const [box, cardBox, shape] = await Promise.all([
       card.locator('.picture').boundingBox(),
       card.boundingBox(),
+      picture.evaluate((img: HTMLImageElement) => ({
+        ...img.getBoundingClientRect().toJSON(),
+        ratio: img.naturalHeight / img.naturalWidth,
+      })),
     ]);
     expect(box!.height).toBe(200);
     expect(box!.width).toBeCloseTo(cardBox!.width * 1.01, 0);
+    // The picture spans the box's width at its own shape, from the box's top.
+    expect(shape.top).toBeCloseTo(box!.y, 0);
+    expect(shape.width).toBeCloseTo(box!.width, 0);
+    expect(shape.height).toBeCloseTo(box!.width * shape.ratio, 0);
   });
 });
 
@@ -128,6 +156,38 @@ test('the genre list appends the next page each time the bottom comes near', asy
     await expect(rows).toHaveCount(count);
   }
   await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+});
+
+test('a genre handed over while the genre list is on top shows in its header at once', async ({
+  page,
+}) => {
+  const held = new Map<string, Route>();
+  await page.route(BACKEND, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('/genre/')) held.set(body, route);
+    else await route.continue();
+  });
+  const genreRequest = (slug: string) =>
+    `{"link":"${SOURCE}/genre/${slug}?page=1","ask":"newsession"}`;
+  await launch(page);
+  await splashGone(page);
+  const grid = shown(page, 'app-home');
+  // Two genres tapped, each indicator tapped away, before either reply has come.
+  for (const genre of ['Action', 'Comedy']) {
+    await grid.getByText(genre, { exact: true }).click();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await expect.poll(() => held.size).toBe(2);
+  await held.get(genreRequest('Action'))!.continue();
+  const list = shown(page, 'app-animelist');
+  await expect(list.locator('ion-title')).toHaveText('Action');
+  const firstRow = await list.locator('ion-content').getByRole('button').first().textContent();
+
+  await held.get(genreRequest('Comedy'))!.continue();
+  await expect(list.locator('ion-title')).toHaveText('Comedy');
+  // The rows stay those of the list on screen.
+  await expect(list.locator('ion-content').getByRole('button').first()).toHaveText(firstRow!);
 });
 
 test('the genre list opened with no genre handed over goes to the genre grid', async ({ page }) => {
@@ -202,9 +262,14 @@ test.describe('search', () => {
     const rows = search.locator('.title-row');
     await search.locator('input').pressSequentially('ket', { delay: 80 });
     await expect(rows).toHaveCount(12);
+    const late = page.waitForResponse(
+      (r) => r.request().postData() === '{"link":"k","ask":"searchitem"}',
+    );
     releaseFirst();
     await firstAnswered;
-    await page.waitForTimeout(300);
+    await (await late).finished();
+    // The page has had the late reply and drawn a frame since.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('Amber Locket: Chronicle 1');
   });

@@ -3,6 +3,7 @@ import { launch, shown, splashGone } from './app';
 import { recordRequests } from './backend';
 import { swipe } from './touch';
 import { BACKEND_ORIGIN } from './stand-in';
+import { SOURCE } from './catalogue';
 
 async function openLatest(page: Page) {
   await launch(page);
@@ -87,6 +88,34 @@ test('a tap on a segment button loads it from page 1; the footer adds the next p
   ]);
 });
 
+test('a switch scrolls the segment bar to the button, less half the screen, plus 75 px', async ({
+  page,
+}) => {
+  // A screen narrow enough that the two buttons do not fit side by side.
+  await page.setViewportSize({ width: 240, height: 800 });
+  const latest = await openLatest(page);
+  const bar = latest.locator('.segment-bar');
+  const button = (name: string) => latest.locator('ion-segment-button', { hasText: name });
+  /** The bar's offset for the button at `index`, within what the bar can scroll. */
+  const wanted = (index: number) =>
+    bar.evaluate((b, i) => {
+      const left = b.querySelectorAll<HTMLElement>('ion-segment-button')[i]!.offsetLeft;
+      return Math.max(0, Math.min(left - innerWidth / 2 + 75, b.scrollWidth - b.clientWidth));
+    }, index);
+  const scrolled = () => bar.evaluate((b) => b.scrollLeft);
+
+  await button('Latest Dubbed').click();
+  const dubbed = await wanted(1);
+  expect(dubbed).toBeGreaterThan(0);
+  await expect.poll(scrolled).toBe(dubbed);
+  await button('Latest Subbed').click();
+  await expect.poll(scrolled).toBe(0);
+  // A swipe switches the same way.
+  await swipe(page, 200, 20, 500);
+  await expect(button('Latest Dubbed')).toHaveClass(/segment-button-checked/);
+  await expect.poll(scrolled).toBe(dubbed);
+});
+
 test('a tap on a release plays it at once on the player page', async ({ page }) => {
   const asked = recordRequests(page, '"getvideofrom"');
   const latest = await openLatest(page);
@@ -99,7 +128,7 @@ test('a tap on a release plays it at once on the player page', async ({ page }) 
   await expect(page).toHaveURL(/\/iframe$/);
   const player = shown(page, 'app-iframe');
   await expect(player.locator('iframe')).toHaveAttribute('src', `${BACKEND_ORIGIN}/player${link}`);
-  expect(asked).toEqual([`{"link":"http://source.localhost${link}","ask":"getvideofrom"}`]);
+  expect(asked).toEqual([`{"link":"${SOURCE}${link}","ask":"getvideofrom"}`]);
   // Nothing of the release is stored by its playing.
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('watchlist'))),

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../environments/environment';
 import type { AnimeSummary, AskRequest, Genre } from './models';
 
@@ -10,8 +10,14 @@ export class AuthService {
 
   readonly url = environment.backendUrl;
 
-  /** Hand-off from the genre grid to the genre list. */
-  genre?: Genre;
+  /** Hand-off from the genre grid to the genre list, held in a signal so a list on screen follows. */
+  private readonly handedGenre = signal<Genre | undefined>(undefined);
+  get genre(): Genre | undefined {
+    return this.handedGenre();
+  }
+  set genre(genre: Genre | undefined) {
+    this.handedGenre.set(genre);
+  }
   myanimelist?: AnimeSummary[];
 
   /**

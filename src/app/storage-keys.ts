@@ -18,12 +18,4 @@ export function lastSeenKey(title: string): string {
   return `${title}episode`;
 }
 
-/** The latest page's stored first page of a segment ("Subbed" / "Dubbed"). */
-export function segmentListKey(segment: string): string {
-  return segment;
-}
-
-/** The latest page's stored page number of a segment ("Subbedpageno" / "Dubbedpageno"). */
-export function segmentPageKey(segment: string): string {
-  return `${segment}pageno`;
-}
+// The latest releases' segment keys stand in their segment table (latest/latest.rules.ts).

@@ -177,33 +177,33 @@ describe('AiringPage', () => {
     expect(t.page.page).toBe(2);
   });
 
-  it.each([
-    ['start reply first', ['start', 'scroll'], ['S1', 'S2', 'S1', 'S2']],
-    ['scroll reply first', ['scroll', 'start'], ['S1', 'S2']],
-  ])('a scroll load before the start reply asks for page 1 again (%s)', async (_, order, shown) => {
+  it('a footer event before the start reply asks for nothing until it, then for page 2', async () => {
     const t = setup({ newseason: JSON.stringify([summary('kept')]) });
     t.fixture.detectChanges();
-    const scroll = await t.footer();
-    expect(scroll.request.body).toContain('page=1');
-    const replies = { start: t.season(), scroll: scroll.request };
-    for (const which of order)
-      replies[which as 'start' | 'scroll'].reply([summary('S1'), summary('S2')]);
-    expect(titles(t.page.newsession())).toEqual(shown);
-    expect(t.page.page).toBe(3);
+    const early = await t.footer();
+    expect(t.backend.sent).toHaveLength(2);
+    t.season().reply([summary('S1'), summary('S2')]);
+    await vi.waitFor(() => expect(t.backend.sent).toHaveLength(3));
+    expect(t.backend.last.body).toBe(
+      `{"link":"${origin}/new-season.html?page=2","ask":"newsession"}`,
+    );
+    t.backend.last.reply([summary('S3')]);
+    expect(titles(t.page.newsession())).toEqual(['S1', 'S2', 'S3']);
+    await vi.waitFor(() => expect(early.complete).toHaveBeenCalledOnce());
     expect((await t.footer()).request.body).toContain('page=3');
   });
 
-  it('a scroll load asks for the page of the moment the footer fired, though sent a task later', async () => {
-    const t = setup();
+  it('a footer event waiting on a failed start request asks for page 1, behind the kept list', async () => {
+    const t = setup({ newseason: JSON.stringify([summary('kept')]) });
     t.fixture.detectChanges();
-    const complete = vi.fn(() => Promise.resolve());
-    t.page.doInfinite({ target: { complete } } as unknown as IonInfiniteScrollCustomEvent<void>);
-    t.season().reply([summary('S1')]);
-    expect(t.page.page).toBe(2);
+    const early = await t.footer();
+    t.season().fail();
     await vi.waitFor(() => expect(t.backend.sent).toHaveLength(3));
-    expect(t.backend.last.body).toBe(
-      `{"link":"${origin}/new-season.html?page=1","ask":"newsession"}`,
-    );
+    expect(t.backend.last.body).toContain('page=1');
+    t.backend.last.reply([summary('S1')]);
+    expect(titles(t.page.newsession())).toEqual(['kept', 'S1']);
+    await vi.waitFor(() => expect(early.complete).toHaveBeenCalledOnce());
+    expect(t.page.page).toBe(2);
   });
 
   it('opens a tapped title with the plain variant', () => {

@@ -2,7 +2,6 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   type ElementRef,
   NgZone,
   type OnInit,
@@ -22,10 +21,9 @@ import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
+import { ITEMS_PER_BLOCK, ListDrawer, inBlocks } from '../list-drawer/list-drawer';
 import {
   CARDS_PER_FRAME,
-  GRID_BLOCK,
-  inBlocks,
   newSeasonRequest,
   popularRequest,
   slideOptions,
@@ -60,20 +58,20 @@ export class AiringPage implements OnInit, AfterViewInit {
     animeSummaries(this.storage.get(StorageKeys.newseason)),
   );
   /** How many cards of `newsession` the grid draws: appended ones come a few each frame. */
-  private readonly drawn = signal(this.newsession().length);
-  private frame?: number;
-  /** What waits for the grid to catch up: the footers to complete. */
-  private whenDrawn: (() => void)[] = [];
+  private readonly drawn = new ListDrawer(CARDS_PER_FRAME);
   /** The grid's drawn cards in blocks, as the screen shows them; unchanged blocks are kept. */
-  readonly blocks = linkedSignal<readonly AnimeSummary[], (readonly AnimeSummary[])[]>({
-    source: () => this.newsession().slice(0, this.drawn()),
-    computation: (drawn, before) => inBlocks(drawn, GRID_BLOCK, before?.value),
+  readonly blocks = linkedSignal({
+    source: () => ({ cards: this.newsession(), count: this.drawn.count() }),
+    computation: ({ cards, count }, before?: { value: (readonly AnimeSummary[])[] }) =>
+      inBlocks(cards, count, ITEMS_PER_BLOCK, before?.value),
   });
 
+  /** The start's new-season request is out; a footer event meanwhile waits for it. */
+  private startOpen = false;
+  private heldFooter?: IonInfiniteScrollCustomEvent<void>;
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    });
+    this.drawn.showAll(this.newsession().length);
   }
 
   ngOnInit(): void {
@@ -104,17 +102,27 @@ export class AiringPage implements OnInit, AfterViewInit {
   }
 
   loadnewsession(): void {
-    this.auth.getdata(newSeasonRequest(environment.sourceOrigin, this.page), (reply) => {
-      const list = animeSummaries(reply);
-      this.storage.set(StorageKeys.newseason, list);
-      this.page++;
-      this.newsession.set(list);
-      this.drawn.set(list.length);
-      this.whenDrawn.splice(0).forEach((done) => done());
-    });
+    this.startOpen = true;
+    this.auth.getdata(
+      newSeasonRequest(environment.sourceOrigin, this.page),
+      (reply) => {
+        const list = animeSummaries(reply);
+        this.storage.set(StorageKeys.newseason, list);
+        this.page++;
+        this.newsession.set(list);
+        this.drawn.showAll(list.length);
+        this.startDone();
+      },
+      () => this.startDone(),
+    );
   }
 
   doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    // While page 1 is out, a scroll load would ask for it again: the footer waits for its reply.
+    if (this.startOpen) {
+      this.heldFooter = event;
+      return;
+    }
     const request = newSeasonRequest(environment.sourceOrigin, this.page);
     // Sent in a task of its own, so that the scroll that reached the end is not held up by it.
     setTimeout(() =>
@@ -122,26 +130,16 @@ export class AiringPage implements OnInit, AfterViewInit {
         this.page++;
         this.newsession.update((shown) => shown.concat(animeSummaries(reply)));
         // The footer can fire again once the page's cards are on screen.
-        this.drawAppended(() => void event.target.complete());
+        void this.drawn.drawTo(this.newsession().length).then(() => event.target.complete());
       }),
     );
   }
 
-  /** Draws the cards not yet drawn a few a frame, so that an append's work is spread out. */
-  private drawAppended(then: () => void): void {
-    this.whenDrawn.push(then);
-    if (this.frame !== undefined) return;
-    const step = () => {
-      this.frame = undefined;
-      const total = this.newsession().length;
-      this.drawn.update((n) => Math.min(total, n + CARDS_PER_FRAME));
-      if (this.drawn() < total) {
-        this.frame = requestAnimationFrame(step);
-        return;
-      }
-      this.whenDrawn.splice(0).forEach((done) => done());
-    };
-    this.frame = requestAnimationFrame(step);
+  private startDone(): void {
+    this.startOpen = false;
+    const held = this.heldFooter;
+    this.heldFooter = undefined;
+    if (held) this.doInfinite(held);
   }
 
   loadpage(e: AnimeSummary): void {

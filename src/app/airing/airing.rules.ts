@@ -47,26 +47,3 @@ export function newSeasonRequest(origin: string, page: number): AskRequest {
 
 /** Appended cards drawn per frame. */
 export const CARDS_PER_FRAME = 4;
-
-/** Cards in each block of the grid. */
-export const GRID_BLOCK = 20;
-
-/**
- * The list cut into consecutive blocks of `size`, the last one possibly shorter. A block that holds
- * the same items as the one at its place in `previous` is that same array, so what shows it can
- * tell that it is unchanged.
- */
-export function inBlocks<T>(
-  list: readonly T[],
-  size: number,
-  previous: readonly (readonly T[])[] = [],
-): (readonly T[])[] {
-  const blocks: (readonly T[])[] = [];
-  for (let i = 0; i < list.length; i += size) {
-    const end = Math.min(list.length, i + size);
-    const before = previous[blocks.length];
-    const same = before?.length === end - i && before.every((item, j) => item === list[i + j]);
-    blocks.push(same ? before : list.slice(i, end));
-  }
-  return blocks;
-}

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   inject,
   linkedSignal,
@@ -16,7 +15,7 @@ import { animeSummaries } from '../models.guards';
 import { genrePageLink } from '../home/genres';
 import { OpenTitleService } from '../open-title/open-title.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
-import { ROWS_PER_BLOCK, rowBlocks, RowsOnScreen } from '../title-row/row-blocks';
+import { ITEMS_PER_BLOCK, ListDrawer, inBlocks } from '../list-drawer/list-drawer';
 
 @Component({
   selector: 'app-animelist',
@@ -30,16 +29,15 @@ export class AnimelistPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly openTitle = inject(OpenTitleService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The titles shown: the handed first page, then each page loaded since. */
   readonly animelist = signal<readonly AnimeSummary[]>([]);
-  private readonly onScreen = new RowsOnScreen();
+  private readonly onScreen = new ListDrawer();
   /** The rows on screen, in blocks, so that blocks out of view cost nothing as the list grows. */
   readonly blocks = linkedSignal({
     source: () => ({ rows: this.animelist(), count: this.onScreen.count() }),
     computation: ({ rows, count }, previous?: { value: (readonly AnimeSummary[])[] }) =>
-      rowBlocks(rows, count, ROWS_PER_BLOCK, previous?.value),
+      inBlocks(rows, count, ITEMS_PER_BLOCK, previous?.value),
   });
   /** The genre page to ask for next; page 1 came from the genre grid. */
   page = 2;
@@ -63,11 +61,6 @@ export class AnimelistPage implements OnInit {
     this.onScreen.showAll(first.length);
   }
 
-  ionViewWillEnter(): void {
-    // The header follows the handed genre, which may have changed while the page lay below.
-    this.changes.markForCheck();
-  }
-
   /** The footer's handler: appends the next page; a failed request leaves the footer loading. */
   loadData(event: InfiniteScrollCustomEvent): void {
     // Sent from a task of its own, so that the scroll frame that raised the footer is not held up.
@@ -83,7 +76,7 @@ export class AnimelistPage implements OnInit {
         this.page += 1;
         this.animelist.update((rows) => rows.concat(animeSummaries(reply)));
         // The footer waits for the new rows, so that it cannot fire again before the list grew.
-        void this.onScreen.catchUp(this.animelist().length).then(() => event.target.complete());
+        void this.onScreen.drawTo(this.animelist().length).then(() => event.target.complete());
       },
     );
   }

@@ -16,6 +16,7 @@ import { animeSummaries } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { OverlayControllers } from '../overlay-controllers.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
+import { ListDrawer } from '../list-drawer/list-drawer';
 import { buildGenres, genrePageLink } from './genres';
 
 /** Genre cards drawn in one frame: a phone's first screenful. */
@@ -36,6 +37,8 @@ export class HomePage implements OnInit {
   private readonly overlays = inject(OverlayControllers);
 
   readonly genres: readonly Genre[] = buildGenres(environment.webHost);
+  /** The first screen's pictures load at once (the page's largest paint is one), the rest lazily. */
+  readonly eagerPictures = 6;
 
   /**
    * The page's header and content come in the task after the page is created, the cards a few a
@@ -43,18 +46,16 @@ export class HomePage implements OnInit {
    * no long task.
    */
   readonly opened = signal(false);
-  private readonly drawn = signal(0);
-  readonly shownGenres = computed(() => this.genres.slice(0, this.drawn()));
+  private readonly drawn = new ListDrawer(CARDS_PER_FRAME);
+  readonly shownGenres = computed(() => this.genres.slice(0, this.drawn.count()));
 
   constructor() {
     let frame = 0;
-    const step = () => {
-      this.drawn.update((n) => Math.min(n + CARDS_PER_FRAME, this.genres.length));
-      if (this.drawn() < this.genres.length) frame = requestAnimationFrame(step);
-    };
     let start = setTimeout(() => {
       this.opened.set(true);
-      frame = requestAnimationFrame(() => (start = setTimeout(step)));
+      frame = requestAnimationFrame(
+        () => (start = setTimeout(() => void this.drawn.drawTo(this.genres.length, { now: true }))),
+      );
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(start);

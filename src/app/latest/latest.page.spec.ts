@@ -168,6 +168,31 @@ describe('LatestPage', () => {
     expect(t.asked()).toEqual(['1/1']);
   });
 
+  it('after a failed page 1 the next footer event asks for page 1 once more', async () => {
+    const t = setup({ Subbedpageno: '5' });
+    t.start().fail();
+    expect(t.page.loading()).toBe(true);
+    const again = t.footer();
+    expect(t.asked()).toEqual(['1/1', '1/1']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(again.complete).toHaveBeenCalledOnce();
+    expect(t.footer().request).toBeUndefined();
+    again.request!.reply(releases('A'));
+    expect([shown(t.page), t.page.loading()]).toEqual([['A'], false]);
+    t.footer();
+    expect(t.asked()).toEqual(['1/1', '1/1', '2/1']);
+  });
+
+  it('after a failed footer page the next footer event asks for that page once more', async () => {
+    const t = setup();
+    t.start().reply(releases('A'));
+    t.footer().request!.fail();
+    await vi.advanceTimersByTimeAsync(4000);
+    t.footer().request!.reply(releases('B'));
+    expect(t.asked()).toEqual(['1/1', '2/1', '2/1']);
+    expect(shown(t.page)).toEqual(['A', 'B']);
+  });
+
   it('a switch empties the grid, loads page 1 of the other segment and drops older replies', () => {
     const t = setup();
     const subbed = t.start();

@@ -17,12 +17,14 @@ import type { AppSettings, LatestEpisode } from '../models';
 import { appSettings, latestEpisodes } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { PlaybackService } from '../playback/playback.service';
-import { StorageKeys, segmentListKey, segmentPageKey } from '../storage-keys';
+import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
 import type { SwipeEvent } from '../swipe/swipe.rules';
 import {
   FOOTER_COMPLETE_MS,
   type LatestLoad,
+  SEGMENTS,
+  type SegmentName,
   SWIPEDATA,
   latestRequest,
   markNew,
@@ -52,7 +54,7 @@ export class LatestPage implements OnInit {
   readonly swipedata = SWIPEDATA;
   readonly items = signal<LatestEpisode[]>([]);
   readonly loading = signal(true);
-  readonly segmentpage = signal<string>('Subbed');
+  readonly segmentpage = signal<SegmentName>('Subbed');
   segmentpageno = 0;
   settings: AppSettings = appSettings(this.storage.get(StorageKeys.settings));
 
@@ -60,6 +62,8 @@ export class LatestPage implements OnInit {
   private open: LatestLoad[] = [];
   /** The pages the list now holds, so that none shows twice. */
   private shownPages = new Set<number>();
+  /** The current list's page-1 request failed, so the footer asks for page 1 again. */
+  private firstFailed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Values of this page's keys that the store refused; read in place of the stored ones. */
   private readonly unstored = new Map<string, unknown>();
@@ -76,19 +80,31 @@ export class LatestPage implements OnInit {
     this.loadlatestepisode(this.segmentpage(), 1);
   }
 
-  loadlatestepisode(segment: string, page: number): void {
+  loadlatestepisode(segment: SegmentName, page: number): void {
     if (page === 1) this.loading.set(true);
     const load: LatestLoad = { segment, page };
     this.open = this.open.filter((earlier) => !supersedes(load, earlier));
     this.open.push(load);
-    this.auth.getdata(latestRequest(environment.recentOrigin, segment, page), (reply) => {
-      const at = this.open.indexOf(load);
-      // A reply the page no longer waits for is dropped, spinner and all.
-      if (at < 0) return;
-      this.open.splice(at, 1);
-      this.apply(load, latestEpisodes(reply));
-      this.loading.set(false);
-    });
+    if (page === 1) this.firstFailed = false;
+    this.auth.getdata(
+      latestRequest(environment.recentOrigin, segment, page),
+      (reply) => {
+        // A reply the page no longer waits for is dropped, spinner and all.
+        if (!this.close(load)) return;
+        this.apply(load, latestEpisodes(reply));
+        this.loading.set(false);
+      },
+      () => {
+        if (this.close(load) && page === 1) this.firstFailed = true;
+      },
+    );
+  }
+
+  /** Takes a load off the open ones; false when the page no longer waits for it. */
+  private close(load: LatestLoad): boolean {
+    const at = this.open.indexOf(load);
+    if (at >= 0) this.open.splice(at, 1);
+    return at >= 0;
   }
 
   doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
@@ -100,25 +116,28 @@ export class LatestPage implements OnInit {
     // Until the list's page 1 is in, the stored number belongs to an older list.
     if (this.open.some((load) => load.page === 1)) return;
     const segment = this.segmentpage();
-    this.loadlatestepisode(segment, nextPage(this.read(segmentPageKey(segment))));
+    // After a failed page 1 the list still has to start with page 1.
+    const page = this.firstFailed ? 1 : nextPage(this.read(SEGMENTS[segment].pageKey));
+    this.loadlatestepisode(segment, page);
   }
 
-  genres(segment: string): void {
+  genres(segment: SegmentName): void {
     this.segmentpage.set(segment);
     this.genresScroll(segment);
-    this.segmentpageno = SWIPEDATA.indexOf(segment as (typeof SWIPEDATA)[number]);
+    this.segmentpageno = SWIPEDATA.indexOf(segment);
     this.memorygenera(segment);
   }
 
-  memorygenera(segment: string): void {
+  memorygenera(segment: SegmentName): void {
     this.items.set([]);
     this.shownPages.clear();
     this.loadlatestepisode(segment, 1);
   }
 
-  genresScroll(segment: string): void {
+  genresScroll(segment: SegmentName): void {
     const bar = this.segmentBar()?.nativeElement;
-    const button = bar?.querySelector<HTMLElement>(`ion-segment-button[value="${segment}"]`);
+    const index = SWIPEDATA.indexOf(segment as (typeof SWIPEDATA)[number]);
+    const button = bar?.querySelectorAll<HTMLElement>('ion-segment-button')[index];
     if (!bar || !button) return;
     bar.scrollLeft = segmentScrollOffset(button.offsetLeft, window.innerWidth);
   }
@@ -169,16 +188,16 @@ export class LatestPage implements OnInit {
     if (releases.length === 0 || this.shownPages.has(load.page)) return;
     if (load.page === 1) {
       // Page 1 starts the list, so it is marked against the segment's list of the load before.
-      const before = latestEpisodes(this.read(segmentListKey(load.segment)));
+      const before = latestEpisodes(this.read(SEGMENTS[load.segment].listKey));
       const page = markNew(releases, before[0]?.title);
       this.shownPages = new Set([1]);
       this.items.set(page);
-      this.write(segmentListKey(load.segment), page);
+      this.write(SEGMENTS[load.segment].listKey, page);
     } else {
       this.shownPages.add(load.page);
       this.items.update((shown) => shown.concat(releases.map(unmarked)));
     }
-    this.write(segmentPageKey(load.segment), load.page);
+    this.write(SEGMENTS[load.segment].pageKey, load.page);
   }
 
   private read(key: string): unknown {

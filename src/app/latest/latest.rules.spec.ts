@@ -1,6 +1,7 @@
 import type { LatestEpisode } from '../models';
 import {
   type LatestLoad,
+  type SegmentName,
   latestRequest,
   markNew,
   nextPage,
@@ -56,13 +57,13 @@ describe('the recent-release request', () => {
       3,
       '{"link":"http://recent.test/ajax/page-recent-release.html?page=3&type=2","ask":"latestanime"}',
     ],
-    [
-      'Other',
-      2,
-      '{"link":"http://recent.test/ajax/page-recent-release.html?page=2&type=1","ask":"latestanime"}',
-    ],
-  ])('%s page %i', (segment, page, body) => {
+  ] as const)('%s page %i', (segment, page, body) => {
     expect(JSON.stringify(latestRequest('http://recent.test', segment, page))).toBe(body);
+  });
+
+  it('takes no segment outside the table', () => {
+    // @ts-expect-error an unknown segment has no type number
+    expect(() => latestRequest('http://recent.test', 'Other', 1)).toThrow();
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('the recent-release request', () => {
 });
 
 describe('superseded loads', () => {
-  const load = (segment: string, page: number): LatestLoad => ({ segment, page });
+  const load = (segment: SegmentName, page: number): LatestLoad => ({ segment, page });
   it.each([
     ['a switch to the other segment', load('Subbed', 3), load('Dubbed', 1), true],
     ['a new page-1 load of the same segment', load('Subbed', 3), load('Subbed', 1), true],

@@ -1,20 +1,32 @@
 import type { AskRequest, LatestEpisode } from '../models';
 import type { SwipeDirection } from '../swipe/swipe.rules';
 
+/** A segment of the latest releases. */
+interface Segment {
+  /** Its type number in the request address. */
+  type: number;
+  /** The key of its page-1 list as last shown. */
+  listKey: string;
+  /** The key of the number of its last page that came back non-empty. */
+  pageKey: string;
+}
+
 /** The segments, in the order of their buttons and of the swipes. */
-export const SWIPEDATA = ['Subbed', 'Dubbed'] as const;
+export const SEGMENTS = {
+  Subbed: { type: 1, listKey: 'Subbed', pageKey: 'Subbedpageno' },
+  Dubbed: { type: 2, listKey: 'Dubbed', pageKey: 'Dubbedpageno' },
+} as const satisfies Record<string, Segment>;
+
+export type SegmentName = keyof typeof SEGMENTS;
+
+export const SWIPEDATA = Object.keys(SEGMENTS) as readonly SegmentName[];
 
 /** The footer is completed this long after it fired, reply or not. */
 export const FOOTER_COMPLETE_MS = 4000;
 
-/** The type number of a segment in the recent-release address: 2 for "Dubbed", else 1. */
-export function segmentType(segment: string): 1 | 2 {
-  return segment === 'Dubbed' ? 2 : 1;
-}
-
-export function latestRequest(origin: string, segment: string, page: number): AskRequest {
+export function latestRequest(origin: string, segment: SegmentName, page: number): AskRequest {
   return {
-    link: `${origin}/ajax/page-recent-release.html?page=${page}&type=${segmentType(segment)}`,
+    link: `${origin}/ajax/page-recent-release.html?page=${page}&type=${SEGMENTS[segment].type}`,
     ask: 'latestanime',
   };
 }
@@ -57,7 +69,7 @@ export function markNew(
 
 /** One `latestanime` request as the page sent it. */
 export interface LatestLoad {
-  segment: string;
+  segment: SegmentName;
   page: number;
 }
 
@@ -73,7 +85,7 @@ export interface SwipeStep {
   /** The segment index after the swipe. */
   index: number;
   /** The segment to switch to and load anew; none when the swipe changes nothing. */
-  load?: string;
+  load?: SegmentName;
 }
 
 /**
@@ -81,7 +93,11 @@ export interface SwipeStep {
  * a swipe to the right on "Subbed" does nothing, and one to the left on the last segment loads
  * it anew.
  */
-export function swipeStep(segment: string, index: number, direction: SwipeDirection): SwipeStep {
+export function swipeStep(
+  segment: SegmentName,
+  index: number,
+  direction: SwipeDirection,
+): SwipeStep {
   const last = SWIPEDATA.length - 1;
   const next = direction === 2 ? Math.min(index + 1, last) : Math.max(index - 1, 0);
   if (segment === 'Subbed' && direction === 4) return { index: next };
