@@ -17,9 +17,13 @@ function chromium(): string {
 }
 
 const SPEED_TESTS = /speed\.spec\.ts$/;
+/** The build under test and where the results go: a run's own folders when e2e/run.ts starts it. */
+const DIST = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
+const RESULTS = process.env['E2E_RESULTS'] ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: RESULTS,
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
@@ -38,12 +42,12 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: SPEED_TESTS },
-    // The timings run after the rest and one at a time, so that no other browser shares the CPU.
-    { name: 'speed', testMatch: SPEED_TESTS, dependencies: ['app'], workers: 1 },
+    // The timings (`npm run speed`) run one at a time, so that no other browser shares the CPU.
+    { name: 'speed', testMatch: SPEED_TESTS, workers: 1 },
   ],
   webServer: [
     {
-      command: `node e2e/serve.ts dist/e2e/browser ${APP_PORT} ${BACKEND_ORIGIN}`,
+      command: `node e2e/serve.ts ${DIST} ${APP_PORT} ${BACKEND_ORIGIN}`,
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
 import { holdRequests, recordRequests } from './backend';
+import { SOURCE } from './catalogue';
 
 const storedPopular = [
   { title: 'Kept Popular One', image: '', link: '/category/kept-popular-one' },
@@ -25,8 +26,8 @@ test("the editor's pick shows its stored lists at once, then its replies", async
   await expect
     .poll(() => held.bodies)
     .toEqual([
-      '{"link":"http://source.localhost/popular.html?page=1","ask":"newsession"}',
-      '{"link":"http://source.localhost/new-season.html?page=1","ask":"newsession"}',
+      `{"link":"${SOURCE}/popular.html?page=1","ask":"newsession"}`,
+      `{"link":"${SOURCE}/new-season.html?page=1","ask":"newsession"}`,
     ]);
 
   await held.release();
@@ -61,6 +62,6 @@ test("the editor's pick grows by a page at the bottom and opens a tapped title",
   await cards.first().click();
   await expect(page).toHaveURL(/\/getinfo$/);
   expect(opened).toEqual([
-    '{"link":"http://source.localhost/category/the-crooked-teapot","ask":"getallepisodes"}',
+    `{"link":"${SOURCE}/category/the-crooked-teapot","ask":"getallepisodes"}`,
   ]);
 });

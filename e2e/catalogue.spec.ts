@@ -35,8 +35,18 @@ test.describe('genre grid', () => {
     await launch(page);
     await splashGone(page);
     const grid = shown(page, 'app-home');
-    await expect(grid.getByAltText('Action', { exact: true })).toHaveJSProperty('complete', true);
-    await page.waitForTimeout(500);
+    // A picture below the fold that loads eagerly is asked for with those of the first screen.
+    await expect
+      .poll(() =>
+        grid
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs
+              .filter((img) => img.getBoundingClientRect().top < innerHeight)
+              .every((img) => (img as HTMLImageElement).complete),
+          ),
+      )
+      .toBe(true);
     expect(pictures).toContain('Action.jpg');
     expect(pictures).not.toContain('Yaoi.png');
     expect(pictures.length).toBeLessThan(38);
@@ -252,9 +262,14 @@ test.describe('search', () => {
     const rows = search.locator('.title-row');
     await search.locator('input').pressSequentially('ket', { delay: 80 });
     await expect(rows).toHaveCount(12);
+    const late = page.waitForResponse(
+      (r) => r.request().postData() === '{"link":"k","ask":"searchitem"}',
+    );
     releaseFirst();
     await firstAnswered;
-    await page.waitForTimeout(300);
+    await (await late).finished();
+    // The page has had the late reply and drawn a frame since.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('Amber Locket: Chronicle 1');
   });

@@ -109,7 +109,17 @@ test('the policy refuses injected scripts and styles and other addresses, and le
       scriptFrame.src = 'data:text/html,<p>not from the web';
       document.body.append(scriptFrame);
       const pictureWidth = await loaded;
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // Each refusal raises its event; the handler's comes when its picture has loaded.
+      const seen = (window as unknown as { policyViolations: string[] }).policyViolations;
+      await new Promise<void>((resolve) => {
+        const check = () => {
+          if (!['frame-src', 'script-src-attr inline'].every((v) => seen.includes(v))) return;
+          document.removeEventListener('securitypolicyviolation', check);
+          resolve();
+        };
+        document.addEventListener('securitypolicyviolation', check);
+        check();
+      });
       return {
         script: flags['injectedScript'] ?? null,
         handler: flags['injectedHandler'] ?? null,

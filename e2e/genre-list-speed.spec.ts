@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
-import { BACKEND, PICTURES } from './stand-in';
+import { endlessGenre, PER_PAGE, POSTER } from './long-lists';
 
 const PAGES = 50;
-const PER_PAGE = 20;
 const BUDGET_MS = 50;
-/** The stand-in's own pictures as JPEG; its posters are SVG documents, unlike a real site's. */
-const PICTURE = `${PICTURES}Action.jpg`;
 /** A main-thread task, as the trace names it with and without the timeline's own category. */
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
@@ -70,7 +67,7 @@ test('the genre list stays smooth through 50 appended pages on a 4x slower phone
   test.setTimeout(180_000);
   // Posters as the catalogue site has them: JPEG, each page with pictures of its own. The
   // stand-in's SVG posters are documents the browser lays out and paints on the main thread.
-  const jpeg = await (await page.request.get(PICTURE)).body();
+  const jpeg = await (await page.request.get(POSTER)).body();
   await page.route(/\/posters\//, (route) =>
     route.fulfill({
       body: jpeg,
@@ -78,22 +75,7 @@ test('the genre list stays smooth through 50 appended pages on a 4x slower phone
       headers: { 'cache-control': 'max-age=3600' },
     }),
   );
-  // Pages 1-3 of the demo genre, renamed per page number, stand in for a genre with no end.
-  await page.route(BACKEND, async (route) => {
-    const body = route.request().postData() ?? '';
-    const asked = /"link":"[^"]*\/genre\/Action\?page=(\d+)"/.exec(body);
-    if (!asked) return route.continue();
-    const n = Number(asked[1]);
-    const real = await route.fetch({
-      postData: body.replace(/page=\d+/, `page=${((n - 1) % 3) + 1}`),
-    });
-    const rows = ((await real.json()) as { title: string; image: string }[]).map((r) => ({
-      ...r,
-      title: `${r.title} · ${n}`,
-      image: `${r.image}?page=${n}`,
-    }));
-    await route.fulfill({ response: real, json: rows.slice(0, PER_PAGE) });
-  });
+  await endlessGenre(page);
   await launch(page);
   await splashGone(page);
   const cdp = await page.context().newCDPSession(page);

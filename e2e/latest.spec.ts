@@ -3,6 +3,7 @@ import { launch, shown, splashGone } from './app';
 import { recordRequests } from './backend';
 import { swipe } from './touch';
 import { BACKEND_ORIGIN } from './stand-in';
+import { SOURCE } from './catalogue';
 
 async function openLatest(page: Page) {
   await launch(page);
@@ -127,7 +128,7 @@ test('a tap on a release plays it at once on the player page', async ({ page }) 
   await expect(page).toHaveURL(/\/iframe$/);
   const player = shown(page, 'app-iframe');
   await expect(player.locator('iframe')).toHaveAttribute('src', `${BACKEND_ORIGIN}/player${link}`);
-  expect(asked).toEqual([`{"link":"http://source.localhost${link}","ask":"getvideofrom"}`]);
+  expect(asked).toEqual([`{"link":"${SOURCE}${link}","ask":"getvideofrom"}`]);
   // Nothing of the release is stored by its playing.
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('watchlist'))),

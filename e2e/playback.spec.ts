@@ -13,6 +13,7 @@ import {
 } from './title';
 
 import { BACKEND, PLAYER_PAGES as PLAYER, VIDEO } from './stand-in';
+import { SOURCE } from './catalogue';
 
 const scrollTop = (page: Page) =>
   titlePage(page)
@@ -43,7 +44,7 @@ test('with the player off a tapped episode plays on the player page; Back shows 
   const request = page.waitForRequest(BACKEND);
   await row.click();
   expect((await request).postData()).toBe(
-    `{"link":"http://source.localhost/${LOOM.slug}-episode-20","ask":"getvideofrom"}`,
+    `{"link":"${SOURCE}/${LOOM.slug}-episode-20","ask":"getvideofrom"}`,
   );
   await expect(page).toHaveURL(/\/iframe$/);
   const frame = shown(page, 'app-iframe').locator('iframe');

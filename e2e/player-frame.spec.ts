@@ -82,9 +82,9 @@ test('a framed page may not navigate the app away or open a window, even on a ta
   await framed.getByRole('button', { name: 'Navigate the top page' }).click();
   await expect(outcome).toHaveText(/^top navigation refused/);
   await framed.getByRole('button', { name: 'Open a window' }).click();
+  // Both were refused in the frame as they were asked for, so nothing can follow.
   await expect(outcome).toHaveText('window refused');
 
-  await page.waitForTimeout(500);
   await expect(page).toHaveURL(`${APP_ORIGIN}/iframe`);
   expect(away).toEqual([]);
   expect(popups).toEqual([]);

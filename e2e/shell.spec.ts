@@ -1,5 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 import { launch, openPath, pressBack, shown, splashGone } from './app';
+import { SOURCE } from './catalogue';
 
 const favourite = JSON.stringify([
   {
@@ -7,7 +8,7 @@ const favourite = JSON.stringify([
     image: '',
     description: '',
     episodes: [],
-    backlink: { link: 'http://source.localhost/category/lantern-harbour', ask: 'getallepisodes' },
+    backlink: { link: `${SOURCE}/category/lantern-harbour`, ask: 'getallepisodes' },
   },
 ]);
 

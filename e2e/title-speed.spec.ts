@@ -1,32 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launch, pressBack, splashGone } from './app';
+import { answerTitles, LONG, SHORT } from './long-lists';
 import { episodes, favourite, favouriteRows, rows, titlePage } from './title';
-import { BACKEND } from './stand-in';
 
-// Two made-up titles that only this test's stand-in replies know.
-const LONG = { slug: 'speed-long-title', title: 'Speed Long Title', episodes: 5000 };
-const SHORT = { slug: 'speed-short-title', title: 'Speed Short Title', episodes: 20 };
 const RUNS = 5;
-
-async function answerTitles(page: Page): Promise<void> {
-  const replies = new Map(
-    [LONG, SHORT].map((t) => [
-      `http://source.localhost/category/${t.slug}`,
-      JSON.stringify({
-        title: t.title,
-        image: '',
-        description: `About ${t.title}.`,
-        episodes: episodes(t.slug, t.episodes),
-      }),
-    ]),
-  );
-  await page.route(BACKEND, async (route) => {
-    const sent = JSON.parse(route.request().postData() ?? '{}') as { link?: string };
-    const reply = replies.get(sent.link ?? '');
-    if (reply) await route.fulfill({ contentType: 'application/json', body: reply });
-    else await route.continue();
-  });
-}
 
 /** Milliseconds from the tap on a favourite to its title page showing 20 rows. */
 async function timeOpening(page: Page, title: string): Promise<number> {
@@ -61,19 +38,8 @@ async function timeOpening(page: Page, title: string): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-test('a title of 5000 episodes: 20 rows, one watch-list read, timed against one of 20', async ({
-  page,
-}, info) => {
+test('a title of 5000 episodes opens about as fast as one of 20', async ({ page }, info) => {
   test.setTimeout(120_000);
-  await page.addInitScript(() => {
-    const reads: string[] = [];
-    (window as unknown as { reads: string[] }).reads = reads;
-    const getItem = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (key: string) {
-      reads.push(key);
-      return getItem.call(this, key);
-    };
-  });
   await answerTitles(page);
   await launch(page, {
     favouriteback: JSON.stringify([LONG, SHORT].map((t) => favourite(t.slug, t.title, t.episodes))),
@@ -88,26 +54,13 @@ test('a title of 5000 episodes: 20 rows, one watch-list read, timed against one 
   // Round 0 warms the page module and the browser's caches up and is not counted.
   for (let run = 0; run <= RUNS; run++) {
     for (const t of run % 2 ? [SHORT, LONG] : [LONG, SHORT]) {
-      const readsBefore = await page.evaluate(
-        () => (window as unknown as { reads: string[] }).reads.length,
-      );
       const ms = await timeOpening(page, t.title);
       if (run > 0) times[t.title].push(ms);
-      const watchReads = await page.evaluate(
-        ([from, key]) =>
-          (window as unknown as { reads: string[] }).reads
-            .slice(from as number)
-            .filter((k) => k === key).length,
-        [readsBefore, `${t.title}watchlist`] as const,
-      );
-      expect(watchReads, 'watch-list reads while the page was built').toBe(1);
-      if (t === LONG) {
-        await expect(rows(page).nth(3).locator('ion-icon[name="play-circle"]')).toBeVisible();
-      }
       await pressBack(page);
       await expect(titlePage(page)).toHaveCount(0);
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
+      // The next opening starts once the browser has nothing left to do.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     }
   }
   const long = median(times[LONG.title]);

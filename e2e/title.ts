@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { scrollContentToEnd, shown } from './app';
 
+import { SOURCE } from './catalogue';
 import { POSTER_FOLDER } from './stand-in';
-const SOURCE = 'http://source.localhost';
 
 // Titles of the stand-in backend's catalogue, with the direct links each offers.
 /** Three direct links. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { AdNetworkService, type AdUnit } from './platform/ad-network.service';
 import { logFailure } from './platform/native';
-import { adsOn } from './server-message.rules';
+import { adsOn } from './tabs/server-message.rules';
 import { StorageService } from './storage.service';
 
 /** The one place that shows ads, switched by `ads` of the stored server message. */

@@ -59,7 +59,7 @@ export class AppComponent {
   constructor() {
     this.apploadtime = storedLaunchCount(this.storage.get(StorageKeys.apploadtime));
     const start = startRoute(this.storage.get(StorageKeys.favouriteback));
-    this.events.subscribe('loadcomplete', () => (this.loadcompleteHeard = true));
+    this.events.on('loadcomplete').subscribe(() => (this.loadcompleteHeard = true));
     fetchStartTab(start);
     void this.router.navigateByUrl(start, { replaceUrl: true }).then(() => {
       this.router.setUpLocationChangeListener();
@@ -76,7 +76,7 @@ export class AppComponent {
     void this.statusBar.setLightContent();
     void this.splashScreen.hide();
     if (this.loadcompleteHeard) this.showSplash.set(false);
-    this.events.subscribe('loadcomplete', () => this.showSplash.set(false));
+    this.events.on('loadcomplete').subscribe(() => this.showSplash.set(false));
     this.apploadtime += 1;
     this.storage.set(StorageKeys.apploadtime, this.apploadtime);
     if (this.apploadtime === RATE_PROMPT_LAUNCH) {

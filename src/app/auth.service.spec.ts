@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { AuthService } from './auth.service';
 import type { AnimeDetail, AskRequest } from './models';
+import { SOURCE_ORIGIN } from '../environments/local-origins';
 
 const URL = environment.backendUrl;
 
@@ -26,13 +27,13 @@ describe('AuthService', () => {
   describe('sends the record as its compact JSON text, fields in order', () => {
     const stored: AnimeDetail = JSON.parse(
       '{"title":"A","image":"","description":"","episodes":[],' +
-        '"backlink":{"link":"http://source.localhost/category/a","ask":"getallepisodes"}}',
+        `"backlink":{"link":"${SOURCE_ORIGIN}/category/a","ask":"getallepisodes"}}`,
     );
     it.each<[string, AskRequest, string]>([
       [
         'a title request',
-        { link: 'http://source.localhost/category/lantern-harbour', ask: 'getallepisodes' },
-        '{"link":"http://source.localhost/category/lantern-harbour","ask":"getallepisodes"}',
+        { link: `${SOURCE_ORIGIN}/category/lantern-harbour`, ask: 'getallepisodes' },
+        `{"link":"${SOURCE_ORIGIN}/category/lantern-harbour","ask":"getallepisodes"}`,
       ],
       [
         'the server-message request, with no link',
@@ -42,7 +43,7 @@ describe('AuthService', () => {
       [
         'a stored backlink sent again',
         stored.backlink!,
-        '{"link":"http://source.localhost/category/a","ask":"getallepisodes"}',
+        `{"link":"${SOURCE_ORIGIN}/category/a","ask":"getallepisodes"}`,
       ],
       [
         'search text with quotes, a backslash and non-ASCII letters',
@@ -67,7 +68,7 @@ describe('AuthService', () => {
   it('hands each parsed reply, unchanged, to its own handler', () => {
     const { auth, http } = setup();
     const request: AskRequest = {
-      link: 'http://source.localhost/category/a',
+      link: `${SOURCE_ORIGIN}/category/a`,
       ask: 'getallepisodes',
     };
     const first = vi.fn();

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 
 export type AppEvent = 'loadcomplete' | 'favoritechanged' | 'settingschange';
 
@@ -12,13 +12,9 @@ export class EventsService {
     this.topic(topic).next();
   }
 
-  /** The topic as a stream; pages pipe it through `takeUntilDestroyed()`. */
+  /** The topic as a stream; pages pipe it through `takeUntilDestroyed()`, the root listens for good. */
   on(topic: AppEvent): Observable<void> {
     return this.topic(topic).asObservable();
-  }
-
-  subscribe(topic: AppEvent, handler: () => void): Subscription {
-    return this.topic(topic).subscribe(handler);
   }
 
   private topic(name: AppEvent): Subject<void> {

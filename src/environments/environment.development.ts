@@ -1,4 +1,5 @@
 import { defaults } from './defaults';
+import { RECENT_ORIGIN, SOURCE_ORIGIN } from './local-origins';
 import type { Settings } from './settings';
 
 /** The stand-in backend of `npm start`. */
@@ -7,6 +8,6 @@ export const environment: Settings = {
   production: false,
   backendUrl: 'http://localhost:8787/dorselanime/index.php',
   webHost: 'http://localhost:8787',
-  sourceOrigin: 'http://source.localhost',
-  recentOrigin: 'http://recent.localhost',
+  sourceOrigin: SOURCE_ORIGIN,
+  recentOrigin: RECENT_ORIGIN,
 };

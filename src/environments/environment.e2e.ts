@@ -1,4 +1,5 @@
 import { defaults } from './defaults';
+import { RECENT_ORIGIN, SOURCE_ORIGIN } from './local-origins';
 import type { Settings } from './settings';
 
 // The browser tests' server names the stand-in backend's origin in the start page, so that each
@@ -14,6 +15,6 @@ export const environment: Settings = {
   production: true,
   backendUrl: `${backendOrigin}/dorselanime/index.php`,
   webHost: backendOrigin,
-  sourceOrigin: 'http://source.localhost',
-  recentOrigin: 'http://recent.localhost',
+  sourceOrigin: SOURCE_ORIGIN,
+  recentOrigin: RECENT_ORIGIN,
 };

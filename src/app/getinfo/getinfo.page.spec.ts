@@ -21,6 +21,7 @@ import type { AnimeDetail } from '../models';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { StorageService } from '../storage.service';
 import { GetinfoPage } from './getinfo.page';
+import { SOURCE_ORIGIN } from '../../environments/local-origins';
 
 function setup() {
   const toasts = new FakeToastController();
@@ -191,7 +192,7 @@ describe('GetinfoPage', () => {
       const page = t.create(record('Loom', 45));
       await tap(t, page, 1);
       expect(t.backend.last.body).toBe(
-        '{"link":"http://source.localhost/Loom-episode-44","ask":"getvideofrom"}',
+        `{"link":"${SOURCE_ORIGIN}/Loom-episode-44","ask":"getvideofrom"}`,
       );
       t.backend.last.reply({ iframe, direct: [] });
       const element = { ...episodes(45, 'Loom')[1], watch: false };
@@ -240,13 +241,17 @@ describe('GetinfoPage', () => {
       expect(page.newepisodelist().some((r) => r.watch)).toBe(false);
     });
 
-    it('a row without a text link sends nothing', () => {
+    it('a row without a text link sends nothing', async () => {
       const t = setup();
       const anime = record('Loom', 2);
       (anime.episodes[0] as { link: unknown }).link = 7;
       const page = t.create(anime);
       page.getvideos(page.newepisodelist()[0], 0);
-      expect(t.backend.sent).toEqual([]);
+      // Its request would have gone out before the next row's.
+      await tap(t, page, 1);
+      expect(t.backend.bodies).toEqual([
+        `{"link":"${SOURCE_ORIGIN}/Loom-episode-1","ask":"getvideofrom"}`,
+      ]);
     });
   });
 

@@ -42,15 +42,15 @@ function setup() {
 describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sends nothing when it opens and reports loadcomplete 1000 ms after it starts', () => {
+  it('sends nothing when it opens and reports loadcomplete 1000 ms after it starts', async () => {
     vi.useFakeTimers();
     const t = setup();
     const heard = vi.fn();
     TestBed.inject(EventsService).on('loadcomplete').subscribe(heard);
     t.fixture.detectChanges();
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(heard).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(heard).toHaveBeenCalledOnce();
     expect(t.backend.sent).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { DataService } from '../data.service';
 import type { AppSettings, EpisodeRow } from '../models';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { PlaybackService } from './playback.service';
+import { SOURCE_ORIGIN } from '../../environments/local-origins';
 
 function setup() {
   const backend = new FakeBackend();
@@ -51,7 +52,7 @@ describe('PlaybackService.play', () => {
     });
     expect(t.loading.last?.presented).toBe(true);
     expect(t.backend.bodies).toEqual([
-      '{"link":"http://source.localhost/lantern-episode-3","ask":"getvideofrom"}',
+      `{"link":"${SOURCE_ORIGIN}/lantern-episode-3","ask":"getvideofrom"}`,
     ]);
   });
 
@@ -63,7 +64,7 @@ describe('PlaybackService.play', () => {
       return Promise.resolve(true);
     });
     await t.playback.play(
-      'http://source.localhost/x',
+      `${SOURCE_ORIGIN}/x`,
       () => ({}),
       () => order.push('reply'),
     );
@@ -76,7 +77,7 @@ describe('PlaybackService.play', () => {
   it('reads the settings when the reply arrives, not at the tap', async () => {
     const t = setup();
     let settings: AppSettings = {};
-    await t.playback.play('http://source.localhost/x', () => settings);
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => settings);
     settings = { myvideoplayer: true };
     t.backend.last.reply({ iframe, direct: [hd] });
     expect(t.browser.open).toHaveBeenCalledWith(hd.link);
@@ -86,7 +87,7 @@ describe('PlaybackService.play', () => {
   it('a failed request dismisses the indicator and does nothing else', async () => {
     const t = setup();
     const onReply = vi.fn();
-    await t.playback.play('http://source.localhost/x', () => ({}), onReply);
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({}), onReply);
     t.backend.last.fail();
     expect(t.loading.last?.dismissed).toBe(true);
     expect(onReply).not.toHaveBeenCalled();
@@ -97,7 +98,7 @@ describe('PlaybackService.play', () => {
   it('a reply that is no record closes the indicator and plays nothing', async () => {
     const t = setup();
     const onReply = vi.fn();
-    await t.playback.play('http://source.localhost/x', () => ({}), onReply);
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({}), onReply);
     t.backend.last.reply(null);
     expect(t.loading.last?.dismissed).toBe(true);
     expect(onReply).not.toHaveBeenCalled();
@@ -107,7 +108,7 @@ describe('PlaybackService.play', () => {
   it('no direct link: "Use Internal Player" opens the player page on the reply address', async () => {
     const t = setup();
     const onReply = vi.fn();
-    await t.playback.play('http://source.localhost/x', () => ({ myvideoplayer: true }), onReply);
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({ myvideoplayer: true }), onReply);
     t.backend.last.reply({ iframe, direct: [{ title: 'Mirror', link: '' }] });
     await flush();
     expect(onReply).toHaveBeenCalledTimes(1);
@@ -126,7 +127,7 @@ describe('PlaybackService.play', () => {
 
   it('several links: the choice dialog under the given heading; "Watch" opens the choice', async () => {
     const t = setup();
-    await t.playback.play('http://source.localhost/x', () => ({ myvideoplayer: true }), undefined, {
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({ myvideoplayer: true }), undefined, {
       header: 'Lantern Harbour',
       subHeader: 'Episode 3',
     });
@@ -144,7 +145,7 @@ describe('PlaybackService.play', () => {
 
   it('"Watch" with no choice opens the first link; "Not Now" opens nothing', async () => {
     const t = setup();
-    await t.playback.play('http://source.localhost/x', () => ({ myvideoplayer: true }));
+    await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({ myvideoplayer: true }));
     t.backend.last.reply({ iframe, direct: [hd, sd] });
     await flush();
     await t.alerts.tap('Not Now');

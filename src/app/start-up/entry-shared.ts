@@ -9,7 +9,7 @@ export { OpenTitleService } from '../open-title/open-title.service';
 export * from '../open-title/open-title.rules';
 export { PageStack } from '../page-stack/page-stack.service';
 export { SearchNavigator } from '../page-header/search-navigator.service';
-export * from '../server-message.rules';
+export * from '../tabs/server-message.rules';
 export * from '../home/genres';
 export * from '../list-drawer/list-drawer';
 export * from '../storage-keys';

@@ -8,7 +8,7 @@ import {
   serverMessageAlert,
   serverMessageRequest,
   showServerMessage,
-} from '../server-message.rules';
+} from './server-message.rules';
 import { StorageKeys } from '../storage-keys';
 import { StorageService } from '../storage.service';
 

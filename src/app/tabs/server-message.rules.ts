@@ -1,4 +1,4 @@
-import type { AskRequest } from './models';
+import type { AskRequest } from '../models';
 
 export const SERVER_MESSAGE_DELAY_MS = 5000;
 

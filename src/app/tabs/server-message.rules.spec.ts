@@ -4,7 +4,7 @@ import {
   serverMessageAlert,
   showServerMessage,
 } from './server-message.rules';
-import { StorageService } from './storage.service';
+import { StorageService } from '../storage.service';
 
 /** The previous record as the page reads it from the stored text. */
 function previous(storedText: string | null): unknown {
