@@ -202,7 +202,7 @@ export function buildServer(config: Config, options: BuildOptions = {}): Fastify
         .code(416)
         .type(JSON_TYPE)
         .headers(headers ?? {})
-        .send(errorBody('bad_range', `the range "${req.headers.range}" lies outside the file`));
+        .send(errorBody('bad_range', 'the range selects no byte of the file'));
     }
     if (status >= 400 && status < 500) {
       const code = status === 413 ? 'body_too_large' : 'bad_request';

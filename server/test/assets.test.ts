@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { GENRE_NAMES } from '../catalogue/genres.ts';
 import { GENRE_PICTURES, VIDEO_PATH } from '../routes.ts';
-import { fixtureServer } from './helpers.ts';
+import { assertErrorHeaders, fixtureServer } from './helpers.ts';
 
 const VIDEO = readFileSync(path.join(import.meta.dirname, '..', 'assets', 'video', 'sample.mp4'));
 
@@ -101,8 +101,12 @@ describe('what the replies point to', () => {
       const res = await get(VIDEO_PATH, { range });
       assert.equal(res.statusCode, 416, range);
       assert.equal(res.headers['content-range'], `bytes */${VIDEO.length}`, range);
-      assert.equal(res.headers['content-type'], 'application/json; charset=utf-8', range);
-      assert.equal(JSON.parse(res.body).error, 'bad_range', range);
+      assertErrorHeaders(res.headers, range);
+      assert.equal(
+        res.body,
+        '{"error":"bad_range","message":"the range selects no byte of the file"}',
+        range,
+      );
     }
   });
 });

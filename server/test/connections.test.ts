@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { TIMEOUTS } from '../app.ts';
 import { buildServer } from '../app.ts';
 import { ENDPOINT, VIDEO_PATH } from '../routes.ts';
-import { fixtureCatalogue, listening, testConfig } from './helpers.ts';
+import { assertErrorHeaders, fixtureCatalogue, listening, testConfig } from './helpers.ts';
 
 interface Exchange {
   /** Everything the service sent before it closed the connection. */
@@ -82,9 +82,7 @@ describe('connections that stall or idle are dropped, slow ones are not', () => 
       assert.ok(closedAfter <= timeouts.request + 400, `closed after ${closedAfter} ms`);
       const reply = parse(text);
       assert.equal(reply.status, 'HTTP/1.1 408 Request Timeout');
-      assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
-      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
-      assert.equal(reply.headers['access-control-allow-origin'], '*');
+      assertErrorHeaders(reply.headers);
       assert.equal(
         reply.body,
         '{"error":"request_timeout","message":"the request did not arrive within 1 s"}',
@@ -163,10 +161,8 @@ describe("Node's own answers come in the service's error form", () => {
     test(name, async () => {
       const reply = parse((await exchange(port(), request)).text);
       assert.equal(reply.status, status);
-      assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
+      assertErrorHeaders(reply.headers);
       assert.equal(reply.headers['content-length'], String(body.length));
-      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
-      assert.equal(reply.headers['access-control-allow-origin'], '*');
       assert.equal(reply.headers.connection, 'close');
       assert.equal(reply.body, body);
     });
@@ -223,8 +219,7 @@ describe('replies around a connection that misbehaves', () => {
     await closed;
     const reply = parse(text);
     assert.equal(reply.status, 'HTTP/1.1 503 Service Unavailable');
-    assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
-    assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+    assertErrorHeaders(reply.headers);
     assert.equal(reply.headers.connection, 'close');
     assert.equal(reply.body, '{"error":"closing","message":"the service is closing"}');
   });

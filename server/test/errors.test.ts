@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, describe, test } from 'node:test';
-import { ask, ENDPOINT, fixtureServer, listening, post, RECENT, SOURCE } from './helpers.ts';
+import {
+  ask,
+  assertErrorHeaders,
+  ENDPOINT,
+  fixtureServer,
+  listening,
+  post,
+  RECENT,
+  SOURCE,
+} from './helpers.ts';
 
 describe('bad requests get a JSON error and leave the service up', () => {
   const app = fixtureServer();
@@ -142,9 +151,7 @@ describe('bad requests get a JSON error and leave the service up', () => {
     test(name, async () => {
       const res = await post(app, body);
       assert.equal(res.status, status);
-      assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
-      assert.equal(res.headers['access-control-allow-origin'], '*');
-      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assertErrorHeaders(res.headers);
       const reply = JSON.parse(res.text);
       assert.deepEqual(Object.keys(reply), ['error', 'message']);
       assert.equal(reply.error, code);
@@ -246,8 +253,7 @@ describe('served paths stay inside their folders', () => {
       const res = await get(p);
       assert.equal(res.status, 400);
       assert.equal(JSON.parse(res.body).error, 'bad_path');
-      assert.equal(res.headers['x-content-type-options'], 'nosniff');
-      assert.equal(res.headers['access-control-allow-origin'], '*');
+      assertErrorHeaders(res.headers);
     });
   }
 

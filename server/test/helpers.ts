@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
 import { buildServer } from '../app.ts';
@@ -122,4 +123,11 @@ export function listening(app: FastifyInstance): () => number {
   });
   after(() => app.close());
   return () => port;
+}
+
+/** The headers of every JSON error reply of the service. */
+export function assertErrorHeaders(headers: Record<string, unknown>, what?: string): void {
+  assert.equal(headers['content-type'], 'application/json; charset=utf-8', what);
+  assert.equal(headers['x-content-type-options'], 'nosniff', what);
+  assert.equal(headers['access-control-allow-origin'], '*', what);
 }
