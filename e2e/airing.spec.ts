@@ -65,3 +65,30 @@ test("the editor's pick grows by a page at the bottom and opens a tapped title",
     `{"link":"${SOURCE}/category/the-crooked-teapot","ask":"getallepisodes"}`,
   ]);
 });
+
+test("the editor's pick asks for each new-season page once when the footer fires before page 1 is in", async ({
+  page,
+}) => {
+  const kept = Array.from({ length: 20 }, (_, i) => ({
+    title: `Kept ${i + 1}`,
+    image: '',
+    link: `/category/kept-${i + 1}`,
+  }));
+  const seasonPages = recordRequests(page, 'new-season.html');
+  const held = await holdRequests(page, 'new-season.html');
+  await launch(page, { newseason: JSON.stringify(kept) });
+  await splashGone(page);
+  await page.getByRole('tab', { name: "Editor's pick" }).click();
+  const airing = shown(page, 'app-airing');
+  const cards = airing.locator('[data-testid="new-season"] .card');
+  await expect(cards).toHaveCount(20);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(airing.getByText('Loading Data...')).toBeVisible();
+  expect(held.bodies.map((b) => /page=(\d+)/.exec(b)![1])).toEqual(['1']);
+
+  await held.release();
+  await expect(cards).toHaveCount(40);
+  await expect(cards.first()).toHaveText('The Crooked Teapot');
+  await expect(cards.nth(20)).toHaveText('Lilac Tram Society');
+  expect(seasonPages.map((b) => /page=(\d+)/.exec(b)![1])).toEqual(['1', '2']);
+});

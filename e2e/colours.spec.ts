@@ -9,7 +9,7 @@ const BLACK = 'rgb(0, 0, 0)';
 /** The controls kit's own page background, for pages the theme gives no surface. */
 const KIT_DEFAULT = WHITE;
 
-type Property = 'color' | 'background-color';
+type Property = 'color' | 'background-color' | 'fill';
 
 /** Page, element (the first match inside the page), property, computed colour. */
 const COLOURS: [string, string, Property, string][] = [
@@ -28,6 +28,13 @@ const COLOURS: [string, string, Property, string][] = [
   ['latest releases', 'ion-segment-button ion-label', 'color', PRIMARY],
   ['latest releases', '[data-testid="releases"] .card', 'background-color', LIGHT],
   ['latest releases', '[data-testid="releases"] .card h2', 'color', BLACK],
+  // Every infinite-scroll footer: its text and its spinner's bubbles.
+  ...['title', 'genre list', "editor's pick", 'latest releases'].flatMap(
+    (name): [string, string, Property, string][] => [
+      [name, 'ion-infinite-scroll-content .infinite-loading-text', 'color', PRIMARY],
+      [name, 'ion-infinite-scroll-content ion-spinner circle', 'fill', PRIMARY],
+    ],
+  ),
 ];
 
 for (const name of Object.keys(PAGES)) {

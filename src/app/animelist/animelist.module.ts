@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ScrollFooterComponent } from '../card-grid/scroll-footer.component';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { TitleRowsComponent } from '../title-row/title-rows.component';
 import { AnimelistPageRoutingModule } from './animelist-routing.module';
@@ -15,8 +14,7 @@ import { LIST_CONTROLS } from '../start-up/list-controls';
     PageHeaderModule,
     IonBackButton,
     LIST_CONTROLS,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ScrollFooterComponent,
     TitleRowsComponent,
     AnimelistPageRoutingModule,
   ],

@@ -3,8 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ScrollFooterComponent } from '../card-grid/scroll-footer.component';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { GetinfoPageRoutingModule } from './getinfo-routing.module';
 import { GetinfoPage } from './getinfo.page';
@@ -17,8 +16,7 @@ import { LIST_CONTROLS } from '../start-up/list-controls';
     IonBadge,
     IonFab,
     IonFabButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ScrollFooterComponent,
     LIST_CONTROLS,
     GetinfoPageRoutingModule,
   ],
