@@ -103,6 +103,7 @@ describe('AuthService', () => {
       expect(handler).not.toHaveBeenCalled();
       expect(failed).toHaveBeenCalledOnce();
       expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('"newsession"');
       expect(auth.genre).toBe(genre);
       expect(auth.myanimelist).toBe(list);
       warn.mockRestore();
