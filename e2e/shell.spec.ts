@@ -172,10 +172,10 @@ test.describe('first load', () => {
 
   for (const [start, stored, startModule, tag, sharedChunks] of [
     ['the genre grid', {}, 'home', 'app-home', 0],
-    // The list controls come in one file, with two of the controls kit's inner files that they
-    // share with other controls; the rest of what the rows and the title opening need ships
-    // with the entry.
-    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 3],
+    // The list controls come in one file, with three of the controls kit's inner files that they
+    // share with other controls (one of them also with the toast, fetched on first use); the
+    // rest of what the rows and the title opening need ships with the entry.
+    ['the favourites', { favouriteback: favourite }, 'favorite', 'app-favorite', 4],
   ] as const) {
     test(`of ${start} needs only the tab bar's module and its own`, async ({ page }) => {
       const requested = new Set<string>();

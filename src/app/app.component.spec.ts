@@ -1,15 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
-import {
-  FakeAlertController,
-  FakeLoadingController,
-  alertButtons,
-  refuseStoreWrites,
-} from '../testing';
+import { alertButtons, fakeOverlays, refuseStoreWrites } from '../testing';
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { EventsService } from './events.service';
 import { AppExitService } from './platform/app-exit.service';
@@ -20,9 +13,9 @@ import { SystemBrowserService } from './platform/system-browser.service';
 function setup() {
   let ready!: () => void;
   const readyPromise = new Promise<string>((resolve) => (ready = () => resolve('dom')));
-  let backHandler: ((next: () => void) => void) | undefined;
+  let backHandler: ((next: () => void) => unknown) | undefined;
   let backPriority: number | undefined;
-  const alertController = new FakeAlertController();
+  const { alerts: alertController, providers: overlays } = fakeOverlays();
   const router = {
     url: '/tabs/tab1',
     navigateByUrl: vi.fn(() => Promise.resolve(true)),
@@ -41,7 +34,7 @@ function setup() {
         useValue: {
           ready: () => readyPromise,
           backButton: {
-            subscribeWithPriority: (priority: number, fn: (next: () => void) => void) => {
+            subscribeWithPriority: (priority: number, fn: (next: () => void) => unknown) => {
               backPriority = priority;
               backHandler = fn;
               return new Subject().subscribe();
@@ -50,8 +43,7 @@ function setup() {
         },
       },
       { provide: Router, useValue: router },
-      { provide: AlertController, useValue: alertController },
-      { provide: LoadingController, useValue: new FakeLoadingController() },
+      ...overlays,
       { provide: StatusBarService, useValue: statusBar },
       { provide: SplashScreenService, useValue: splash },
       { provide: AppExitService, useValue: exit },
@@ -64,8 +56,8 @@ function setup() {
     ready();
     await vi.advanceTimersByTimeAsync(0);
   };
-  const pressBack = async () => {
-    backHandler?.(() => undefined);
+  const pressBack = async (next: () => void = () => undefined) => {
+    void backHandler?.(next);
     await vi.advanceTimersByTimeAsync(0);
   };
   return {
@@ -76,6 +68,7 @@ function setup() {
     get alerts() {
       return alertController.created.map((alert) => alert.options);
     },
+    alertController,
     tap: (text: string) => alertController.tap(text),
     statusBar,
     splash,
@@ -244,5 +237,41 @@ describe('AppComponent', () => {
         expect(pop).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('presses that come faster than the exit confirmation open one, and the next press closes it', async () => {
+      const t = setup();
+      t.create();
+      await t.becomeReady();
+      const next = vi.fn();
+      for (let i = 0; i < 5; i++) void t.pressBack(next);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.alerts).toHaveLength(1);
+      expect(t.alerts[0].htmlAttributes).toEqual({ 'aria-label': 'Exit the app' });
+      // With the dialog up, the press goes on to the kit, which closes the top dialog.
+      await t.pressBack(next);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(t.alerts).toHaveLength(1);
+      await t.alertController.last!.tapBackdrop();
+      await vi.advanceTimersByTimeAsync(0);
+      await t.pressBack(next);
+      expect(t.alerts).toHaveLength(2);
+    });
+
+    it('a press while a page is closing changes nothing', async () => {
+      const t = setup();
+      const app = t.create();
+      await t.becomeReady();
+      let closed!: (done: boolean) => void;
+      const pop = vi.fn(() => new Promise<boolean>((resolve) => (closed = resolve)));
+      app.routerOutlet = { canGoBack: () => true, pop } as unknown as typeof app.routerOutlet;
+      t.router.url = '/getinfo';
+      await t.pressBack();
+      await t.pressBack();
+      expect(pop).toHaveBeenCalledTimes(1);
+      closed(true);
+      await vi.advanceTimersByTimeAsync(0);
+      await t.pressBack();
+      expect(pop).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -11,7 +11,7 @@ import { Platform } from '@ionic/angular/platform';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
-import { OverlayControllers } from './overlay-controllers.service';
+import { OverlayService } from './overlays/overlay.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -40,7 +40,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(OverlayService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly statusBar = inject(StatusBarService);
@@ -84,49 +84,57 @@ export class AppComponent {
     }
   }
 
+  /** A press while one is being handled changes nothing: one press at a time. */
+  private backInHand = false;
+
   backButtonEvent(): void {
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
-      void this.zone.run(() => this.onBack(processNextHandler));
-    });
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) =>
+      this.zone.run(() => this.onBack(processNextHandler)),
+    );
   }
 
-  private async onBack(processNextHandler: () => void): Promise<void> {
-    // An open dialog or indicator takes the press first, so Back never stacks a second dialog.
-    const [alerts, loadings] = await Promise.all([
-      this.overlays.alerts(),
-      this.overlays.loadings(),
-    ]);
-    if ((await alerts.getTop()) || (await loadings.getTop())) {
+  /** Settles once the press was handled. */
+  onBack(processNextHandler: () => void): Promise<void> {
+    if (this.backInHand) return Promise.resolve();
+    // An open dialog takes the press (the kit closes it), so Back never stacks a second dialog.
+    if (this.overlays.takesBack()) {
       processNextHandler();
+      return Promise.resolve();
+    }
+    this.backInHand = true;
+    return this.handleBack()
+      .catch((err: unknown) => console.warn('back: the press failed', err))
+      .finally(() => (this.backInHand = false));
+  }
+
+  private async handleBack(): Promise<void> {
+    if (backAction(this.router.url) === 'confirm-exit') {
+      // Counted as open from here on, so the next press closes it even while it comes up.
+      void this.presentAlertConfirm();
       return;
     }
-    if (backAction(this.router.url) === 'confirm-exit') {
-      await this.presentAlertConfirm();
-    } else if (this.routerOutlet.canGoBack()) {
+    if (this.routerOutlet.canGoBack()) {
       await this.routerOutlet.pop();
     } else {
       await this.router.navigateByUrl('/tabs', { replaceUrl: true });
     }
   }
 
-  async presentAlertConfirm(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+  presentAlertConfirm(): Promise<void> {
+    return this.overlays.dialog({
       message: 'Are you sure you want to exit the app?',
+      label: 'Exit the app',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Close App', handler: () => void this.appExit.exit() },
       ],
     });
-    await alert.present();
   }
 
-  async rateus(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+  rateus(): Promise<void> {
+    return this.overlays.dialog({
       header: 'Rate us!',
+      label: 'Rate us!',
       message: 'Would you please rate us?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -139,6 +147,5 @@ export class AppComponent {
         },
       ],
     });
-    await alert.present();
   }
 }

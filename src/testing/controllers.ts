@@ -1,3 +1,7 @@
+import type { Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 /** An overlay as a fake controller hands it out: it records whether it was shown and dismissed. */
@@ -6,8 +10,11 @@ export interface FakeOverlay<T> {
   presented: boolean;
   dismissed: boolean;
   present(): Promise<void>;
-  dismiss(): Promise<boolean>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  /** The user taps the backdrop (or presses Back), which closes it. */
+  tapBackdrop(): Promise<boolean>;
   onDidDismiss(): Promise<{ role?: string }>;
+  onWillDismiss(): Promise<{ role?: string }>;
 }
 
 function overlay<T>(options: T): FakeOverlay<T> {
@@ -21,12 +28,15 @@ function overlay<T>(options: T): FakeOverlay<T> {
       made.presented = true;
       return Promise.resolve();
     },
-    dismiss: () => {
+    dismiss: (_data?: unknown, role?: string) => {
+      if (made.dismissed) return Promise.resolve(false);
       made.dismissed = true;
-      closed({});
+      closed({ role });
       return Promise.resolve(true);
     },
+    tapBackdrop: () => made.dismiss(undefined, 'backdrop'),
     onDidDismiss: () => didDismiss,
+    onWillDismiss: () => didDismiss,
   };
   return made;
 }
@@ -74,4 +84,20 @@ export function alertButtons(alert: AlertOptions): [string, string | undefined][
   return (alert.buttons ?? []).map((b) =>
     typeof b === 'string' ? [b, undefined] : [b.text, b.role],
   );
+}
+
+/**
+ * Stand-ins for the kit's alert, loading and toast controllers, which the overlay service fetches
+ * on first use, with the providers that put them in its place.
+ */
+export function fakeOverlays() {
+  const alerts = new FakeAlertController();
+  const loadings = new FakeLoadingController();
+  const toasts = new FakeToastController();
+  const providers: Provider[] = [
+    { provide: AlertController, useValue: alerts },
+    { provide: LoadingController, useValue: loadings },
+    { provide: ToastController, useValue: toasts },
+  ];
+  return { alerts, loadings, toasts, providers };
 }

@@ -65,6 +65,8 @@ const stored = (key: string) => localStorage.getItem(key);
 
 describe('GetinfoPage', () => {
   beforeEach(() => localStorage.clear());
+  // A toast's controller comes in a later task.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve)));
 
   it('builds the first 20 rows with their played marks, the "New" label and the last-seen list', () => {
     localStorage.setItem('Loomwatchlist', JSON.stringify([{ ...episodes(45)[1], watch: false }]));
@@ -207,6 +209,8 @@ describe('GetinfoPage', () => {
       expect(t.data.iframe).toBe(iframe);
       expect(t.router.navigateByUrl).toHaveBeenCalledWith('/iframe');
 
+      // The next tap counts once the player page is shown.
+      await new Promise((resolve) => setTimeout(resolve));
       t.backend.sent.length = 0;
       await tap(t, page, 1);
       t.backend.last.reply({ iframe, direct: [] });

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput, InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { DataService } from '../data.service';
 import { EventsService } from '../events.service';
 import { FavouriteStore } from '../favourites/favourite-store.service';
 import type { AnimeDetail, AppSettings, EpisodeEntry, EpisodeRow } from '../models';
 import { appSettings, episodeEntries } from '../models.guards';
+import { OverlayService } from '../overlays/overlay.service';
 import { livesInPageStack } from '../page-stack/page-stack.service';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { PlaybackService } from '../playback/playback.service';
@@ -21,8 +21,6 @@ import {
   type StoredFavourites,
 } from '../favourites/favourites.rules';
 import { firstRows, hasNewEpisode, moreRows, shownEpisodes, shownText } from './getinfo.rules';
-
-const TOAST_MS = 2000;
 
 const listOf = (stored: StoredFavourites) => (stored.state === 'list' ? stored.items : []);
 
@@ -39,7 +37,7 @@ export class GetinfoPage {
   private readonly storage = inject(StorageService);
   private readonly favourites = inject(FavouriteStore);
   private readonly events = inject(EventsService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayService);
   private readonly search = inject(SearchNavigator);
   private readonly playback = inject(PlaybackService);
   private readonly content = viewChild(IonContent);
@@ -230,8 +228,7 @@ export class GetinfoPage {
     this.settings = appSettings(this.storage.get(StorageKeys.settings));
   }
 
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: TOAST_MS, position: 'top' });
-    await toast.present();
+  private toast(message: string): Promise<void> {
+    return this.overlays.toast(message);
   }
 }

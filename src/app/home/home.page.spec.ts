@@ -62,7 +62,10 @@ describe('HomePage', () => {
     const t = setup();
     await t.page.loadgenre(t.genre(title));
     const indicator = t.loading.last!;
-    expect(indicator.options).toEqual({ backdropDismiss: true });
+    expect(indicator.options).toEqual({
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Loading' },
+    });
     expect(indicator.presented).toBe(true);
     expect(t.backend.bodies).toEqual([body]);
   });
@@ -112,6 +115,10 @@ describe('HomePage', () => {
   it('with two genres open, the reply that arrives last is handed over', async () => {
     const t = setup();
     await t.page.loadgenre(t.genre('Drama'));
+    await t.page.loadgenre(t.genre('Music'));
+    expect(t.backend.sent).toHaveLength(1);
+    await t.loading.last!.tapBackdrop();
+    await new Promise((resolve) => setTimeout(resolve));
     await t.page.loadgenre(t.genre('Music'));
     const [drama, music] = t.backend.sent;
     music.reply([summary(2)]);

@@ -14,7 +14,8 @@ import { EventsService } from '../events.service';
 import type { Genre } from '../models';
 import { animeSummaries } from '../models.guards';
 import { SearchNavigator } from '../page-header/search-navigator.service';
-import { OverlayControllers } from '../overlay-controllers.service';
+import { OneTap } from '../overlays/one-tap';
+import { OverlayService } from '../overlays/overlay.service';
 import { LOADCOMPLETE_DELAY_MS } from '../shell.rules';
 import { ListDrawer } from '../list-drawer/list-drawer';
 import { buildGenres, genrePageLink } from './genres';
@@ -34,7 +35,8 @@ export class HomePage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(OverlayService);
+  private readonly genreTaps = new OneTap();
 
   readonly genres: readonly Genre[] = buildGenres(environment.webHost);
   /** The first screen's pictures load at once (the page's largest paint is one), the rest lazily. */
@@ -68,18 +70,22 @@ export class HomePage implements OnInit {
   }
 
   /** Fetches the genre's first page and hands both to the genre list. */
-  async loadgenre(g: Genre): Promise<void> {
-    const indicator = await (await this.overlays.loadings()).create({ backdropDismiss: true });
-    await indicator.present();
-    // A failed request leaves the indicator up until its backdrop is tapped.
-    this.auth.getdata(
-      { link: genrePageLink(environment.sourceOrigin, g.title, 1), ask: 'newsession' },
-      (reply) => {
-        this.auth.genre = g;
-        this.auth.myanimelist = animeSummaries(reply);
-        void indicator.dismiss();
-        void this.router.navigateByUrl('/animelist');
-      },
+  loadgenre(g: Genre): Promise<void> {
+    return this.overlays.tapped(
+      this.genreTaps,
+      {},
+      (indicator) =>
+        new Promise((shown) =>
+          this.auth.getdata(
+            { link: genrePageLink(environment.sourceOrigin, g.title, 1), ask: 'newsession' },
+            (reply) => {
+              this.auth.genre = g;
+              this.auth.myanimelist = animeSummaries(reply);
+              indicator.dismiss();
+              shown(this.router.navigateByUrl('/animelist'));
+            },
+          ),
+        ),
     );
   }
 

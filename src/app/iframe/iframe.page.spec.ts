@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { FakeLoadingController } from '../../testing';
+import { fakeOverlays } from '../../testing';
 import { DataService } from '../data.service';
 import { ImmersiveService } from '../platform/immersive.service';
 import { KeepAwakeService } from '../platform/keep-awake.service';
@@ -24,12 +23,12 @@ function setup(iframe: string | undefined, immersive: { supported?: Promise<bool
       showSystemBars: record('immersive: show system bars'),
     },
   };
-  const loading = new FakeLoadingController();
+  const { loadings: loading, providers: overlays } = fakeOverlays();
   TestBed.configureTestingModule({
     imports: [IframePageModule],
     providers: [
       provideRouter([]),
-      { provide: LoadingController, useValue: loading },
+      ...overlays,
       { provide: KeepAwakeService, useValue: platform.keepAwake },
       { provide: ScreenOrientationService, useValue: platform.orientation },
       { provide: StatusBarService, useValue: platform.statusBar },
@@ -54,6 +53,9 @@ function setup(iframe: string | undefined, immersive: { supported?: Promise<bool
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('IframePage', () => {
+  // The indicator's controller comes in a task after the page starts.
+  afterEach(flush);
+
   it('takes keep-awake, the lock and the bars, shows the indicator, then enters immersive mode', async () => {
     const t = setup('http://player.test/p/1');
     t.create();
@@ -69,6 +71,7 @@ describe('IframePage', () => {
       spinner: 'circles',
       duration: 2000,
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
     expect(t.loading.last?.presented).toBe(true);
   });

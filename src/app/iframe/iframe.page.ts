@@ -5,10 +5,10 @@ import {
   type OnInit,
   inject,
 } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { DataService } from '../data.service';
 import { ImmersiveService } from '../platform/immersive.service';
 import { KeepAwakeService } from '../platform/keep-awake.service';
+import { OverlayService, type Indicator } from '../overlays/overlay.service';
 import { logFailure } from '../platform/native';
 import { ScreenOrientationService } from '../platform/screen-orientation.service';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -26,7 +26,7 @@ export const LOADING_DURATION_MS = 2000;
 })
 export class IframePage implements OnInit, OnDestroy {
   private readonly hand = inject(DataService);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(OverlayService);
   private readonly keepAwake = inject(KeepAwakeService);
   private readonly orientation = inject(ScreenOrientationService);
   private readonly statusBar = inject(StatusBarService);
@@ -38,6 +38,7 @@ export class IframePage implements OnInit, OnDestroy {
 
   /** Keep-awake, the lock, the hidden bars and immersive mode are held until the page is left. */
   private held = true;
+  private indicator?: Promise<Indicator>;
 
   constructor() {
     void this.keepAwake.keepAwake();
@@ -66,14 +67,14 @@ export class IframePage implements OnInit, OnDestroy {
       .catch(logFailure('immersive mode'));
   }
 
+  /** Back leaves the page at once; the indicator goes with it. */
   async presentLoading(): Promise<void> {
-    const indicator = await this.loading.create({
-      message: 'Loading...',
-      spinner: 'circles',
+    this.indicator = this.overlays.indicator({
+      text: true,
       duration: LOADING_DURATION_MS,
-      backdropDismiss: true,
+      passesBack: true,
     });
-    await indicator.present();
+    await this.indicator;
   }
 
   ionViewWillLeave(): void {
@@ -87,6 +88,7 @@ export class IframePage implements OnInit, OnDestroy {
   private giveBack(): void {
     if (!this.held) return;
     this.held = false;
+    void this.indicator?.then((i) => i.dismiss());
     this.immersive
       .isSupported()
       .then(() => this.immersive.showSystemBars())

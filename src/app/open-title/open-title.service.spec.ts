@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { environment } from '../../environments/environment';
 import { AdmobService } from '../admob.service';
 import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
 import type { AnimeDetail } from '../models';
-import { FakeBackend, FakeLoadingController } from '../../testing';
+import { FakeBackend, fakeOverlays } from '../../testing';
 import { OpenTitleService } from './open-title.service';
 import { PageStack } from '../page-stack/page-stack.service';
 
@@ -35,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setup() {
   const log: string[] = [];
   const backend = new FakeBackend();
-  const loading = new FakeLoadingController();
+  const { loadings: loading, providers: overlays } = fakeOverlays();
   const create = loading.create.bind(loading);
   loading.create = (options) => {
     log.push('indicator');
@@ -51,7 +50,7 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthService, useValue: backend },
-      { provide: LoadingController, useValue: loading },
+      ...overlays,
       { provide: AdmobService, useValue: ads },
       { provide: Router, useValue: router },
     ],
@@ -92,6 +91,7 @@ describe('OpenTitleService.loadpage', () => {
       message: 'Loading...',
       spinner: 'circles',
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
     expect(indicator.presented).toBe(true);
     expect(indicator.dismissed).toBe(false);
@@ -152,13 +152,38 @@ describe('OpenTitleService.loadpage', () => {
     expect(t.ads.showInterstitial).not.toHaveBeenCalled();
   });
 
-  it('a failed request dismisses the indicator and opens nothing', async () => {
+  it('a failed request keeps the indicator until tapped away, and opens nothing', async () => {
     const t = setup();
     await t.open.loadpage('search', { title: 'X', image: '', link: 'category/x' });
     t.backend.last.fail();
-    expect(t.loading.last?.dismissed).toBe(true);
+    await settle();
+    expect(t.loading.last?.dismissed).toBe(false);
     expect(t.data.amimeData).toBeUndefined();
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('takes one tap at a time, for every page that opens titles', async () => {
+    const t = setup();
+    const item = { title: 'A', image: '', link: '/category/a' };
+    await Promise.all([
+      t.open.loadpage('plain', item),
+      t.open.loadpage('search', item),
+      t.open.loadpage('favourites', favourite),
+    ]);
+    expect(t.backend.sent).toHaveLength(1);
+    expect(t.log).toEqual(['indicator']);
+
+    let shown!: (done: boolean) => void;
+    t.router.navigateByUrl.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    t.backend.last.reply(detail());
+    await settle();
+    await t.open.loadpage('plain', item);
+    expect(t.backend.sent).toHaveLength(1);
+    // Taps count again once the title page is shown.
+    shown(true);
+    await settle();
+    await t.open.loadpage('plain', item);
+    expect(t.backend.sent).toHaveLength(2);
   });
 
   it('a favourite without a usable stored request sends nothing and drops the indicator', async () => {
@@ -184,12 +209,13 @@ describe('OpenTitleService.loadpage', () => {
       return true;
     });
     await t.open.loadpage('plain', { title: 'A', image: '', link: '/category/a' });
+    await t.loading.last!.tapBackdrop();
+    await settle();
     await t.open.loadpage('plain', { title: 'B', image: '', link: '/category/b' });
     const [first, second] = t.backend.sent;
-    const [firstIndicator, secondIndicator] = t.loading.created;
+    const secondIndicator = t.loading.created[1];
     second.reply({ ...detail(), title: 'B' });
     expect(secondIndicator.dismissed).toBe(true);
-    expect(firstIndicator.dismissed).toBe(false);
     first.reply({ ...detail(), title: 'A' });
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened).toEqual(['/getinfo B', '/getinfo;n=1 A']);

@@ -6,7 +6,8 @@ import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
 import type { AnimeDetail } from '../models';
 import { isAnimeDetail } from '../models.guards';
-import { OverlayControllers } from '../overlay-controllers.service';
+import { OneTap } from '../overlays/one-tap';
+import { OverlayService } from '../overlays/overlay.service';
 import {
   adBeforeRequest,
   openTitleRequest,
@@ -22,7 +23,7 @@ export class OpenTitleService {
   private readonly ads = inject(AdmobService);
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(OverlayService);
   private readonly pages = inject(PageStack);
 
   /**
@@ -31,43 +32,45 @@ export class OpenTitleService {
    */
   private opening: Promise<unknown> = Promise.resolve();
 
-  async loadpage<V extends OpenTitleVariant>(variant: V, item: OpenTitleItem[V]): Promise<void> {
-    if (adBeforeRequest(variant)) this.ads.showInterstitial();
-    const indicator = await (
-      await this.overlays.loadings()
-    ).create({
-      message: 'Loading...',
-      spinner: 'circles',
-      backdropDismiss: true,
-    });
-    await indicator.present();
-    const request = openTitleRequest(variant, item, environment.sourceOrigin);
-    if (!request) {
-      console.warn('open title: no stored request to send');
-      void indicator.dismiss();
-      return;
-    }
-    this.auth.getdata(
-      request,
-      (reply) => {
-        void indicator.dismiss();
-        if (!isAnimeDetail(reply)) {
-          console.warn('open title: the reply is not a title');
-          return;
+  private readonly taps = new OneTap();
+
+  loadpage<V extends OpenTitleVariant>(variant: V, item: OpenTitleItem[V]): Promise<void> {
+    const ad = () => this.ads.showInterstitial();
+    return this.overlays.tapped(
+      this.taps,
+      { text: true },
+      (indicator) => {
+        const request = openTitleRequest(variant, item, environment.sourceOrigin);
+        if (!request) {
+          console.warn('open title: no stored request to send');
+          indicator.dismiss();
+          return Promise.resolve();
         }
-        reply.backlink = request;
-        this.open(reply, variant);
+        return new Promise((handled) =>
+          this.auth.getdata(request, (reply) => {
+            indicator.dismiss();
+            if (!isAnimeDetail(reply)) {
+              console.warn('open title: the reply is not a title');
+              handled(undefined);
+              return;
+            }
+            reply.backlink = request;
+            handled(this.open(reply, variant));
+          }),
+        );
       },
-      () => void indicator.dismiss(),
+      adBeforeRequest(variant) ? ad : undefined,
     );
   }
 
-  private open(record: AnimeDetail, variant: OpenTitleVariant): void {
+  /** Settles once the title page is shown (or its navigation failed). */
+  private open(record: AnimeDetail, variant: OpenTitleVariant): Promise<unknown> {
     this.opening = this.opening.then(() => {
       this.data.amimeData = record;
       const shown = this.router.navigateByUrl(this.pages.nextAddress('getinfo'));
       if (!adBeforeRequest(variant)) this.ads.showInterstitial();
       return shown.catch((err: unknown) => console.warn('open title: navigation failed', err));
     });
+    return this.opening;
   }
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { FakeAlertController, FakeBackend, FakeLoadingController } from '../../testing';
+import { FakeBackend, fakeOverlays } from '../../testing';
 import { AdmobService } from '../admob.service';
 import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
@@ -13,16 +11,14 @@ import { SOURCE_ORIGIN } from '../../environments/local-origins';
 
 function setup() {
   const backend = new FakeBackend();
-  const loading = new FakeLoadingController();
-  const alerts = new FakeAlertController();
+  const { loadings: loading, alerts, providers: overlays } = fakeOverlays();
   const browser = { open: vi.fn(() => Promise.resolve()) };
   const router = { navigateByUrl: vi.fn((_url: string) => Promise.resolve(true)) };
   const ads = { showVideoads: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthService, useValue: backend },
-      { provide: LoadingController, useValue: loading },
-      { provide: AlertController, useValue: alerts },
+      ...overlays,
       { provide: SystemBrowserService, useValue: browser },
       { provide: Router, useValue: router },
       { provide: AdmobService, useValue: ads },
@@ -49,6 +45,7 @@ describe('PlaybackService.play', () => {
       message: 'Loading...',
       spinner: 'circles',
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
     expect(t.loading.last?.presented).toBe(true);
     expect(t.backend.bodies).toEqual([
@@ -84,15 +81,43 @@ describe('PlaybackService.play', () => {
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('a failed request dismisses the indicator and does nothing else', async () => {
+  it('a failed request keeps the indicator until tapped away, and does nothing else', async () => {
     const t = setup();
     const onReply = vi.fn();
     await t.playback.play(`${SOURCE_ORIGIN}/x`, () => ({}), onReply);
     t.backend.last.fail();
-    expect(t.loading.last?.dismissed).toBe(true);
+    await flush();
+    expect(t.loading.last?.dismissed).toBe(false);
     expect(onReply).not.toHaveBeenCalled();
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
     expect(t.alerts.created).toEqual([]);
+  });
+
+  it('takes one tap at a time: taps while one is under way send nothing', async () => {
+    const t = setup();
+    const play = () => t.playback.play('http://source.localhost/x', () => ({}));
+    await Promise.all([play(), play(), play()]);
+    expect(t.backend.bodies).toHaveLength(1);
+    expect(t.ads.showVideoads).toHaveBeenCalledTimes(1);
+    expect(t.loading.created).toHaveLength(1);
+
+    // Tapped away after a failure: the next tap works again.
+    t.backend.last.fail();
+    await t.loading.last!.tapBackdrop();
+    await flush();
+    await play();
+    expect(t.backend.bodies).toHaveLength(2);
+
+    // A reply: taps count again once the player page is shown.
+    let shown!: (done: boolean) => void;
+    t.router.navigateByUrl.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    t.backend.last.reply({ iframe });
+    await play();
+    expect(t.backend.bodies).toHaveLength(2);
+    shown(true);
+    await flush();
+    await play();
+    expect(t.backend.bodies).toHaveLength(3);
   });
 
   it('a reply that is no record closes the indicator and plays nothing', async () => {

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { AlertInput } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { AdmobService } from '../admob.service';
 import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
 import type { AppSettings, EpisodeRow } from '../models';
+import { OneTap } from '../overlays/one-tap';
+import { OverlayService } from '../overlays/overlay.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { StorageService } from '../storage.service';
 import { watchlistKey } from '../storage-keys';
@@ -37,10 +37,11 @@ export class PlaybackService {
   private readonly ads = inject(AdmobService);
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
-  private readonly loading = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly browser = inject(SystemBrowserService);
   private readonly storage = inject(StorageService);
+
+  private readonly taps = new OneTap();
 
   /** The full address of an episode whose path the catalogue gives. */
   episodeAddress(path: string): string {
@@ -51,52 +52,55 @@ export class PlaybackService {
    * Asks for the sources of the episode at `link` and plays it as `settings()` says when the
    * reply arrives. `onReply` runs first on every reply that is a record, whatever follows.
    */
-  async play(
+  play(
     link: string,
     settings: () => AppSettings,
     onReply?: () => void,
     heading: ChoiceHeading = { header: '', subHeader: '' },
   ): Promise<void> {
-    this.ads.showVideoads();
-    const indicator = await this.loading.create({
-      message: 'Loading...',
-      spinner: 'circles',
-      backdropDismiss: true,
-    });
-    await indicator.present();
-    this.auth.getdata(
-      videoRequest(link),
-      (reply) => {
-        void indicator.dismiss();
-        const sources = replySources(reply);
-        if (!sources) {
-          console.warn('playback: the reply holds no video sources');
-          return;
-        }
-        onReply?.();
-        const choice = playbackChoice(sources, settings());
-        switch (choice.kind) {
-          case 'player':
-            this.calliframe(choice.iframe);
-            break;
-          case 'no-link':
-            void this.presentalertmsg(NO_LINK_HEADER, NO_LINK_SUBHEADER, undefined, choice.iframe);
-            break;
-          case 'open':
-            void this.browser.open(choice.link);
-            break;
-          case 'choose':
-            void this.presentalert(
-              heading.header,
-              heading.subHeader,
-              undefined,
-              radios(choice.links),
-            );
-            break;
-        }
-      },
-      () => void indicator.dismiss(),
+    return this.overlays.tapped(
+      this.taps,
+      { text: true },
+      (indicator) =>
+        new Promise((handled) =>
+          this.auth.getdata(videoRequest(link), (reply) => {
+            indicator.dismiss();
+            handled(this.onSources(reply, settings, onReply, heading));
+          }),
+        ),
+      () => this.ads.showVideoads(),
     );
+  }
+
+  /** Plays from a reply; settles once the player page, the browser or the dialog is up. */
+  private async onSources(
+    reply: unknown,
+    settings: () => AppSettings,
+    onReply: (() => void) | undefined,
+    heading: ChoiceHeading,
+  ): Promise<unknown> {
+    const sources = replySources(reply);
+    if (!sources) {
+      console.warn('playback: the reply holds no video sources');
+      return;
+    }
+    onReply?.();
+    const choice = playbackChoice(sources, settings());
+    switch (choice.kind) {
+      case 'player':
+        return this.openPlayer(choice.iframe);
+      case 'no-link':
+        return this.presentalertmsg(NO_LINK_HEADER, NO_LINK_SUBHEADER, undefined, choice.iframe);
+      case 'open':
+        return this.browser.open(choice.link);
+      case 'choose':
+        return this.presentalert(
+          heading.header,
+          heading.subHeader,
+          undefined,
+          radios(choice.links),
+        );
+    }
   }
 
   /**
@@ -111,8 +115,12 @@ export class PlaybackService {
   }
 
   calliframe(iframe: string): void {
+    void this.openPlayer(iframe).catch((err: unknown) => console.warn('playback: no player', err));
+  }
+
+  private openPlayer(iframe: string): Promise<boolean> {
     this.data.iframe = iframe;
-    void this.router.navigateByUrl('/iframe');
+    return this.router.navigateByUrl('/iframe');
   }
 
   /** The no-direct-link dialog; its one button opens the player page on `iframe`. */
@@ -122,13 +130,13 @@ export class PlaybackService {
     message: string | undefined,
     iframe: string,
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.dialog({
       header,
       subHeader,
       message,
+      label: 'No direct link',
       buttons: [{ text: 'Use Internal Player', handler: () => this.calliframe(iframe) }],
     });
-    await alert.present();
   }
 
   /** The choice dialog; "Watch" opens the chosen link, or the first when none is chosen. */
@@ -139,10 +147,11 @@ export class PlaybackService {
     inputs: AlertInput[],
   ): Promise<void> {
     const links = inputs.map((i) => ({ title: i.label ?? '', link: String(i.value) }));
-    const alert = await this.alerts.create({
+    await this.overlays.dialog({
       header,
       subHeader,
       message,
+      label: 'Choose a link',
       inputs,
       buttons: [
         { text: 'Not Now', role: 'cancel' },
@@ -155,6 +164,5 @@ export class PlaybackService {
         },
       ],
     });
-    await alert.present();
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AuthService } from '../auth.service';
-import { OverlayControllers } from '../overlay-controllers.service';
+import { OverlayService } from '../overlays/overlay.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import {
   SERVER_MESSAGE_DELAY_MS,
@@ -29,7 +29,7 @@ interface TabButton {
 export class TabsPage {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(OverlayService);
   private readonly browser = inject(SystemBrowserService);
 
   readonly tabs: readonly TabButton[] = [
@@ -57,12 +57,11 @@ export class TabsPage {
     this.storage.set(StorageKeys.servermessage, message);
     if (!showServerMessage(previous, message)) return;
     const { header, subHeader, message: text, link } = serverMessageAlert(message);
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    await this.overlays.dialog({
       header,
       subHeader,
       message: text,
+      label: 'Message',
       buttons: [
         {
           text: 'Okay',
@@ -72,6 +71,5 @@ export class TabsPage {
         },
       ],
     });
-    await alert.present();
   }
 }
