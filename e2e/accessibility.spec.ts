@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { launch, shown, splashGone } from './app';
+import { launch, pressBack, shown, splashGone } from './app';
 import { titlePage } from './title';
 
 /**
@@ -134,11 +134,22 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'an open dialog',
+    'a dialog with a header',
     async (page) => {
       await launch(page, { apploadtime: '6' });
       await splashGone(page);
       await expect(page.getByRole('alertdialog')).toContainText('Would you please rate us?');
+    },
+  ],
+  [
+    'the exit confirmation, a dialog with no header',
+    async (page) => {
+      await launch(page);
+      await splashGone(page);
+      await pressBack(page);
+      await expect(page.getByRole('alertdialog')).toContainText(
+        'Are you sure you want to exit the app?',
+      );
     },
   ],
 ];

@@ -1,9 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { launch, pressBack, splashGone } from './app';
-import { favourite, favouriteRows, titlePage } from './title';
+import { LOOM, favourite, favouriteRows, titlePage } from './title';
 import { BACKEND } from './stand-in';
-
-const LOOM = { slug: 'amber-loom-circus-1', title: 'Amber Loom: Circus 1', episodes: 45 };
 
 const PRIMARY = 'rgb(211, 47, 47)';
 const DARK = 'rgb(34, 36, 40)';

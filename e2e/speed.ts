@@ -32,15 +32,17 @@ export function appendPages(
       const longTasks: number[] = [];
       let longestFrame = 0;
       let longestBlocking = 0;
-      const tasks = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) longTasks.push(e.duration);
-      });
-      const frames = new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { blockingDuration: number })[]) {
+      const seeTasks = (entries: PerformanceEntryList) => {
+        for (const e of entries) longTasks.push(e.duration);
+      };
+      const seeFrames = (entries: PerformanceEntryList) => {
+        for (const e of entries as (PerformanceEntry & { blockingDuration: number })[]) {
           longestFrame = Math.max(longestFrame, e.duration);
           longestBlocking = Math.max(longestBlocking, e.blockingDuration);
         }
-      });
+      };
+      const tasks = new PerformanceObserver((list) => seeTasks(list.getEntries()));
+      const frames = new PerformanceObserver((list) => seeFrames(list.getEntries()));
       tasks.observe({ type: 'longtask' });
       frames.observe({ type: 'long-animation-frame' });
       const scroller = el as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
@@ -71,8 +73,12 @@ export function appendPages(
           check();
         });
       }
-      // The last frames are reported a little later.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The last page's frame has ended once the next one has been drawn; its record waits in the queue.
+      await new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      );
+      seeTasks(tasks.takeRecords());
+      seeFrames(frames.takeRecords());
       tasks.disconnect();
       frames.disconnect();
       return { longTasks: longTasks.sort((a, b) => b - a), longestFrame, longestBlocking };

@@ -9,7 +9,7 @@ import { parseEpisodeName } from './episodes.ts';
 import { HttpError } from './errors.ts';
 import { posterSvg } from './pictures.ts';
 import { PLAYER_POLICY, playerPage } from './player.ts';
-import { readRange } from './ranges.ts';
+import { settledRange } from './ranges.ts';
 import { GENRE_PICTURES, PLAYER, POSTERS, VIDEO_FOLDER, VIDEO_PATH } from './routes.ts';
 
 const ASSETS = path.join(import.meta.dirname, 'assets');
@@ -25,22 +25,16 @@ function writePosters(catalogue: Catalogue): string {
   return dir;
 }
 
-/**
- * Hands the file server a served file's `Range` in the one form it reads as meant (a single
- * range within the file, or one past its end for a 416), or drops a header it ignores.
- */
+/** Hands the file server a served file's `Range` in the form it reads as meant, or drops it. */
 async function settleRange(req: FastifyRequest): Promise<void> {
   const { file, rootPath } = req.routeOptions.config as { file?: string; rootPath?: string };
-  if (req.headers.range === undefined || file === undefined || rootPath === undefined) return;
-  let size: number;
-  try {
-    size = (await stat(path.join(rootPath, file))).size;
-  } catch {
-    return;
-  }
-  const ask = readRange(req.headers.range, size);
-  if (ask.kind === 'whole') delete req.headers.range;
-  else req.headers.range = ask.kind === 'part' ? `bytes=${ask.start}-${ask.end}` : `bytes=${size}-`;
+  const range = req.headers.range;
+  if (range === undefined || file === undefined || rootPath === undefined) return;
+  const size = async () => (await stat(path.join(rootPath, file))).size;
+  // A file that cannot be read is the file server's to answer.
+  const settled = await settledRange(range, size).catch(() => range);
+  if (settled === undefined) delete req.headers.range;
+  else req.headers.range = settled;
 }
 
 /** Pictures, player pages and the sample video that the replies point to. */

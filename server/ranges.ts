@@ -1,20 +1,18 @@
-/** What a `Range` header asks of a file of `size` bytes. */
-export type RangeAsk =
-  { kind: 'whole' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' };
-
 // One range in bytes, in decimal digits: "first-last", "first-" or "-suffix".
-const ONE_RANGE = /^bytes=(?:(\d+)-(\d*)|-(\d+))$/i;
+const ONE_RANGE = /^bytes=(?:(\d+-\d*)|-(\d+))$/;
 
 /**
- * A header that is no single byte range (another unit, several ranges, a malformed one) is
- * ignored: the whole file. A suffix longer than the file is the whole file.
+ * The `Range` header to hand the file server for the one a client sent, or undefined to drop it
+ * (another unit, several ranges, a malformed one: the whole file). Only a suffix needs the
+ * file's size: one longer than the file is the whole file, which the file server would refuse.
  */
-export function readRange(header: string | undefined, size: number): RangeAsk {
-  const m = header === undefined ? null : ONE_RANGE.exec(header);
-  if (!m) return { kind: 'whole' };
-  const [, first, last, suffix] = m;
-  const start = suffix === undefined ? Number(first) : Math.max(0, size - Number(suffix));
-  const end = last ? Number(last) : size - 1;
-  if (start >= size || end < start) return { kind: 'unsatisfiable' };
-  return { kind: 'part', start, end: Math.min(end, size - 1) };
+export async function settledRange(
+  header: string,
+  size: () => Promise<number>,
+): Promise<string | undefined> {
+  const m = ONE_RANGE.exec(header);
+  if (!m) return undefined;
+  const [, span, suffix] = m;
+  if (span !== undefined) return `bytes=${span}`;
+  return `bytes=${Math.max(0, (await size()) - Number(suffix))}-`;
 }

@@ -25,7 +25,7 @@ describe('AuthService', () => {
   });
 
   describe('sends the record as its compact JSON text, fields in order', () => {
-    const stored: AnimeDetail = JSON.parse(
+    const stored: AnimeDetail & { backlink: AskRequest } = JSON.parse(
       '{"title":"A","image":"","description":"","episodes":[],' +
         `"backlink":{"link":"${SOURCE_ORIGIN}/category/a","ask":"getallepisodes"}}`,
     );
@@ -42,7 +42,7 @@ describe('AuthService', () => {
       ],
       [
         'a stored backlink sent again',
-        stored.backlink!,
+        stored.backlink,
         `{"link":"${SOURCE_ORIGIN}/category/a","ask":"getallepisodes"}`,
       ],
       [
@@ -103,6 +103,7 @@ describe('AuthService', () => {
       expect(handler).not.toHaveBeenCalled();
       expect(failed).toHaveBeenCalledOnce();
       expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('"newsession"');
       expect(auth.genre).toBe(genre);
       expect(auth.myanimelist).toBe(list);
       warn.mockRestore();

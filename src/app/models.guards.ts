@@ -17,7 +17,7 @@ function hasText<K extends string>(value: JsonObject, key: K): boolean {
   return typeof value[key] === 'string';
 }
 
-/** A `getallepisodes` reply: a JSON object with a text `title`; other fields are checked where used. */
+/** A title record: a JSON object with a text `title`; its other fields are checked where read. */
 export function isAnimeDetail(value: unknown): value is AnimeDetail {
   return isObject(value) && hasText(value, 'title');
 }
@@ -49,7 +49,10 @@ export function latestEpisodes(value: unknown): LatestEpisode[] {
   return Array.isArray(value) ? value.filter(isLatestEpisode) : [];
 }
 
-export function isDirectLink(value: unknown): value is DirectLink {
+/** A direct link as a reply gives it: a text `link`, its label unchecked. */
+export type ReplyLink = Pick<DirectLink, 'link'> & { title?: unknown };
+
+export function isDirectLink(value: unknown): value is ReplyLink {
   return isObject(value) && hasText(value, 'link');
 }
 

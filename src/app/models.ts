@@ -9,55 +9,48 @@ export interface AskRequest {
   ask: AskAction;
 }
 
-export interface ServerMessage {
-  id?: number;
-  status?: unknown;
-  consistant?: unknown;
-  title?: string;
-  subtitle?: string;
-  message?: string;
-  link?: string;
-  ads?: unknown;
-  [field: string]: unknown;
-}
-
 export interface Genre {
   title: string;
   imglink: string;
 }
 
+/** A listed title as checked: its text `title` and `link`; its picture is shown as received. */
 export interface AnimeSummary {
   title: string;
-  image: string;
+  image?: unknown;
   link: string;
 }
 
+/** An episode as checked: its text `title`; a row without a text `link` plays nothing. */
 export interface EpisodeEntry {
-  link: string;
+  link?: unknown;
   title: string;
-  cate: unknown;
+  cate?: unknown;
 }
 
 export interface EpisodeRow extends EpisodeEntry {
   watch: boolean;
 }
 
+/**
+ * A title record as checked: a JSON object with a text `title`. Its other fields come as received
+ * (or as stored) and are read through their own checks.
+ */
 export interface AnimeDetail {
   title: string;
-  image: string;
-  description: string;
-  episodes: EpisodeEntry[];
-  backlink?: AskRequest;
-  New?: boolean;
+  image?: unknown;
+  description?: unknown;
+  episodes?: unknown;
+  backlink?: unknown;
+  New?: unknown;
   [field: string]: unknown;
 }
 
-export type FavouriteList = AnimeDetail[];
-
+/** A release as checked: its text `title` and `link`. */
 export interface LatestEpisode {
   title: string;
-  image: string;
-  episodename: string;
+  image?: unknown;
+  episodename?: unknown;
   link: string;
   new?: boolean;
   [field: string]: unknown;
@@ -66,11 +59,6 @@ export interface LatestEpisode {
 export interface DirectLink {
   title: string;
   link: string;
-}
-
-export interface VideoSources {
-  iframe: string;
-  direct: DirectLink[];
 }
 
 export interface AppSettings {

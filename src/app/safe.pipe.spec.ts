@@ -22,6 +22,9 @@ describe('SafePipe', () => {
     '/relative/path',
     '',
     undefined,
+    // The app's own origin, however it is written.
+    `${location.origin}/index.html`,
+    `${location.origin.toUpperCase()}/#/tabs`,
   ])('gives nothing for %s', (url) => {
     expect(pipe().transform(url)).toBeNull();
   });

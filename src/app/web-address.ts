@@ -8,3 +8,11 @@ export function isWebAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * True for a web address the player page may frame: on another origin than the app's own, since
+ * a framed page of the app's origin would run with the app's rights (its store, its files).
+ */
+export function isFrameSource(url: unknown, appOrigin: string): url is string {
+  return isWebAddress(url) && new URL(url).origin !== appOrigin;
+}

@@ -17,7 +17,7 @@ import { AuthService } from '../auth.service';
 import { DataService } from '../data.service';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { EventsService } from '../events.service';
-import type { AnimeDetail } from '../models';
+import type { AnimeDetail, EpisodeEntry } from '../models';
 import { SearchNavigator } from '../page-header/search-navigator.service';
 import { StorageService } from '../storage.service';
 import { GetinfoPage } from './getinfo.page';
@@ -130,7 +130,7 @@ describe('GetinfoPage', () => {
     expect(page.shorting()).toBe(true);
     expect(page.page).toBe(1);
     expect(titles(page).slice(0, 2)).toEqual(['Episode 1', 'Episode 2']);
-    expect(anime.episodes[0].title).toBe('Episode 1');
+    expect((anime.episodes as EpisodeEntry[])[0].title).toBe('Episode 1');
     expect(page.newepisode()).toBe(true);
     expect(stored('Loomepisode')).toBe(lastSeen);
     page.shortthisarray();
@@ -248,7 +248,7 @@ describe('GetinfoPage', () => {
     it('a row without a text link sends nothing', async () => {
       const t = setup();
       const anime = record('Loom', 2);
-      (anime.episodes[0] as { link: unknown }).link = 7;
+      (anime.episodes as EpisodeEntry[])[0].link = 7;
       const page = t.create(anime);
       page.getvideos(page.newepisodelist()[0], 0);
       // Its request would have gone out before the next row's.

@@ -220,6 +220,9 @@ describe('OpenTitleService.loadpage', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened).toEqual(['/getinfo B', '/getinfo;n=1 A']);
     expect(t.data.amimeData?.title).toBe('A');
-    expect(t.data.amimeData?.backlink?.link).toBe(`${origin}/category/a`);
+    expect(t.data.amimeData?.backlink).toEqual({
+      link: `${origin}/category/a`,
+      ask: 'getallepisodes',
+    });
   });
 });
