@@ -7,15 +7,18 @@ import { AuthService } from '../auth.service';
 import { EventsService } from '../events.service';
 import type { AnimeDetail } from '../models';
 import { OpenTitleService } from '../open-title/open-title.service';
+import { nextTask } from '../start-up/next-task';
 import { StorageService } from '../storage.service';
 import { FavoritePage } from './favorite.page';
 
 let frames: FrameRequestCallback[] = [];
 
-/** Ends the task: the replies of it take effect, then the next frame runs. */
+/** Ends the task: the replies of it take effect, then the next frame and the task after it run. */
 async function endTask(): Promise<void> {
   await Promise.resolve();
   frames.splice(0).forEach((frame) => frame(0));
+  await nextTask();
+  await nextTask();
 }
 
 function setup(stored?: string) {

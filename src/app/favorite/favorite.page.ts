@@ -26,10 +26,11 @@ import { moved, replyFlag, tabWrite, type TitleFlag } from '../favourites/favour
 import { favouriteRows, isFavouritesTab, type FavouriteRow } from './favorite.rules';
 import { OnceAFrame } from './once-a-frame';
 
-/** Rows added a frame to a long list; the first frame's fill the screen. */
-const ROWS_PER_FRAME = 12;
-/** The longest stretch of sending before the page may draw and take input again. */
-const SEND_SLICE_MS = 30;
+/** Rows that fill the screen, drawn at once; the rest of a long list comes a few a frame. */
+const FIRST_ROWS = 8;
+const ROWS_PER_FRAME = 6;
+/** Requests sent in one task; the page may draw and take input between two such batches. */
+const REQUESTS_PER_TASK = 10;
 
 /** The favourites: their `New` marks, opening one, and the drag reorder. */
 @Component({
@@ -113,19 +114,18 @@ export class FavoritePage implements OnInit {
       else this.rowsOfTitle.set(title, [row.New]);
     }
     this.items.set(rows);
-    void this.drawn.drawTo(rows.length, { now: true });
+    if (this.drawn.count() === 0) this.drawn.showAll(Math.min(FIRST_ROWS, rows.length));
+    void this.drawn.drawTo(rows.length);
     void this.ask(rows);
   }
 
-  /** Sends every row's request without waiting for any reply, yielding now and then between two. */
+  /** Sends every row's request without waiting for any reply, a batch a task. */
   private async ask(rows: readonly FavouriteRow[]): Promise<void> {
-    let slice = performance.now();
-    for (const { record } of rows) {
-      const request = storedRequest(record);
-      if (request) this.auth.getdata(request, (reply) => this.compare(reply, record));
-      if (performance.now() - slice > SEND_SLICE_MS) {
-        await nextTask();
-        slice = performance.now();
+    for (let at = 0; at < rows.length; at += REQUESTS_PER_TASK) {
+      if (at > 0) await nextTask();
+      for (const { record } of rows.slice(at, at + REQUESTS_PER_TASK)) {
+        const request = storedRequest(record);
+        if (request) this.auth.getdata(request, (reply) => this.compare(reply, record));
       }
     }
   }

@@ -1,12 +1,15 @@
 import { DestroyRef, inject } from '@angular/core';
+import { nextTask } from '../start-up/next-task';
 
 /**
- * Runs `work` once in the next frame however often it is asked for meanwhile. A hidden page draws
- * no frames: there it runs in the next task, and what is asked for when the page hides runs at
- * once. What is still due when the component is destroyed runs then.
+ * Runs `work` once a frame however often it is asked for meanwhile: in a task of its own right
+ * after the frame, so that it does not lengthen the frame's drawing. A hidden page draws no
+ * frames: there it runs in the next task, and what is due when the page hides runs at once, as
+ * does what is due when the component is destroyed.
  */
 export class OnceAFrame {
-  private cancel?: () => void;
+  private due = false;
+  private frame?: number;
 
   constructor(private readonly work: () => void) {
     const hidden = () => document.hidden && this.flush();
@@ -18,24 +21,22 @@ export class OnceAFrame {
   }
 
   ask(): void {
-    if (this.cancel) return;
-    if (document.hidden) {
-      const timer = setTimeout(() => this.flush());
-      this.cancel = () => clearTimeout(timer);
-    } else {
-      const frame = requestAnimationFrame(() => this.flush());
-      this.cancel = () => cancelAnimationFrame(frame);
-    }
+    if (this.due) return;
+    this.due = true;
+    const later = () => void nextTask().then(() => this.flush());
+    if (document.hidden) later();
+    else this.frame = requestAnimationFrame(later);
   }
 
-  /** Runs the work at once, in place of any frame still due. */
+  /** Runs the work at once, in place of a run still due. */
   now(): void {
-    this.cancel?.();
-    this.cancel = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.due = false;
     this.work();
   }
 
   private flush(): void {
-    if (this.cancel) this.now();
+    if (this.due) this.now();
   }
 }
