@@ -19,6 +19,7 @@ export function favouriteRows(records: readonly AnimeDetail[]): FavouriteRow[] {
   return records.map((record) => {
     const copy = copies.get(record.title) ?? 0;
     copies.set(record.title, copy + 1);
-    return { key: `${copy} ${record.title}`, record, New: signal(record.New) };
+    const New = typeof record.New === 'boolean' ? record.New : undefined;
+    return { key: `${copy} ${record.title}`, record, New: signal(New) };
   });
 }
