@@ -60,7 +60,9 @@ test('a title of 5000 episodes opens about as fast as one of 20', async ({ page 
       await expect(titlePage(page)).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       // The next opening starts once the browser has nothing left to do.
-      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })),
+      );
     }
   }
   const long = median(times[LONG.title]);
