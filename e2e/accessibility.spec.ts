@@ -195,19 +195,19 @@ test('the keyboard reaches the tab bar, opens tabs, rows and the privacy text, w
   const firstCard = shown(page, 'app-home').locator('ion-card').first();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Search' })).toBeFocused();
-  expect(await mark(search)).toBe(MARK);
+  await expect.poll(() => mark(search)).toBe(MARK);
   await page.keyboard.press('Tab');
-  expect(await mark(firstCard)).toBe(MARK);
-  expect(await mark(search)).toMatch(/^none /);
+  await expect.poll(() => mark(firstCard)).toBe(MARK);
+  await expect.poll(() => mark(search)).toMatch(/^none /);
 
   // Backwards past the page's start, the tab bar comes next, from its last button.
   await tabTo(page, tabButton('Settings'), 'Shift+Tab');
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeFocused();
-  expect(await mark(tabButton('Settings'))).toBe(MARK);
-  expect(await mark(tabButton('Genres'))).toMatch(/^none /);
+  await expect.poll(() => mark(tabButton('Settings'))).toBe(MARK);
+  await expect.poll(() => mark(tabButton('Genres'))).toMatch(/^none /);
   await page.keyboard.press('Shift+Tab');
   await expect(page.getByRole('tab', { name: "Editor's pick" })).toBeFocused();
-  expect(await mark(tabButton('Settings'))).toMatch(/^none /);
+  await expect.poll(() => mark(tabButton('Settings'))).toMatch(/^none /);
   await page.keyboard.press('Space');
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
   await expect(shown(page, 'app-airing')).toBeVisible();
@@ -220,14 +220,14 @@ test('the keyboard reaches the tab bar, opens tabs, rows and the privacy text, w
 
   const privacyRow = shown(page, 'app-settings').locator('ion-item', { hasText: 'Privacy Policy' });
   await tabTo(page, privacyRow);
-  expect(await mark(privacyRow)).toBe(MARK);
+  await expect.poll(() => mark(privacyRow)).toBe(MARK);
   await page.keyboard.press('Enter');
   const privacy = shown(page, 'app-privacy');
   await expect(privacy.locator('h1')).toBeVisible();
   await settled(page);
   const text = privacy.getByRole('region', { name: 'Privacy Policy' });
   await tabTo(page, text);
-  expect(await mark(text)).toBe(MARK);
+  await expect.poll(() => mark(text)).toBe(MARK);
   const contact = privacy.getByText('by e-mail:');
   await expect(contact).not.toBeInViewport();
   await page.keyboard.press('End');

@@ -13,7 +13,8 @@ export async function launch(page: Page, stored: Record<string, string> = {}): P
 
 /** Presses the phone's Back button. */
 export async function pressBack(page: Page): Promise<void> {
-  // The kit starts listening once the browser is first idle; a press before that is sent again.
+  // The kit starts listening once the browser is first idle, and drops a press while it still
+  // handles the last one; such a press is sent again. A press it hears is never sent twice.
   await expect
     .poll(() =>
       page.evaluate(() => {

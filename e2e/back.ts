@@ -8,15 +8,13 @@ export const pressBackQuickly = (page: Page, times: number) =>
   }, times);
 
 /**
- * Waits until the app takes Back presses (the kit starts listening when the browser is idle):
- * one press opens the exit confirmation, the next closes it.
+ * Waits until the app takes Back presses, as a raw press needs: one press opens the exit
+ * confirmation, the next closes it.
  */
 export async function backReady(page: Page): Promise<void> {
   const confirm = page.locator('ion-alert');
-  await expect(async () => {
-    await pressBack(page);
-    await expect(confirm).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await pressBack(page);
+  await expect(confirm).toHaveCount(1);
   await pressBack(page);
   await expect(confirm).toHaveCount(0);
 }

@@ -7,12 +7,8 @@ const PRIMARY = 'rgb(211, 47, 47)';
 const DARK = 'rgb(34, 36, 40)';
 const WHITE = 'rgb(255, 255, 255)';
 
-function look(element: Locator) {
-  return element.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { color: style.color, background: style.backgroundColor, opacity: style.opacity };
-  });
-}
+const opacity = (element: Locator) =>
+  element.evaluate((el) => Number(getComputedStyle(el).opacity));
 
 test('the selected tab shows its icon in the accent at full strength, the others muted', async ({
   page,
@@ -28,10 +24,10 @@ test('the selected tab shows its icon in the accent at full strength, the others
   ]) {
     await page.getByRole('tab', { name: selected }).click();
     await expect(button(selected)).toHaveClass(/tab-selected/);
-    expect(await look(icon(selected))).toMatchObject({ color: PRIMARY, opacity: '1' });
-    const muted = await look(icon(other));
-    expect(muted.color).toBe(PRIMARY);
-    expect(Number(muted.opacity)).toBeLessThan(0.7);
+    await expect(icon(selected)).toHaveCSS('color', PRIMARY);
+    await expect(icon(selected)).toHaveCSS('opacity', '1');
+    await expect(icon(other)).toHaveCSS('color', PRIMARY);
+    await expect.poll(() => opacity(icon(other))).toBeLessThan(0.7);
   }
   // Each icon is drawn from the app's own registered glyphs.
   for (const name of ['Genres', 'Latest releases', 'Favourites', "Editor's pick", 'Settings']) {
@@ -48,9 +44,9 @@ test.describe('overlays on the dark surface', () => {
     await pressBack(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Are you sure you want to exit the app?');
-    expect((await look(alert.locator('.alert-wrapper'))).background).toBe(DARK);
-    expect((await look(alert.locator('.alert-message'))).color).toBe(WHITE);
-    expect((await look(alert.getByRole('button', { name: 'Close App' }))).color).toBe(PRIMARY);
+    await expect(alert.locator('.alert-wrapper')).toHaveCSS('background-color', DARK);
+    await expect(alert.locator('.alert-message')).toHaveCSS('color', WHITE);
+    await expect(alert.getByRole('button', { name: 'Close App' })).toHaveCSS('color', PRIMARY);
   });
 
   test("a title's loading indicator and its toast: dark box, light text", async ({ page }) => {
@@ -70,8 +66,8 @@ test.describe('overlays on the dark surface', () => {
     await favouriteRows(page).filter({ hasText: LOOM.title }).click();
     const loading = page.locator('ion-loading');
     await expect(loading).toContainText('Loading...');
-    expect((await look(loading.locator('.loading-wrapper'))).background).toBe(DARK);
-    expect((await look(loading.locator('.loading-content'))).color).toBe(WHITE);
+    await expect(loading.locator('.loading-wrapper')).toHaveCSS('background-color', DARK);
+    await expect(loading.locator('.loading-content')).toHaveCSS('color', WHITE);
     holding = false;
     release();
     await expect(titlePage(page).locator('ion-title')).toHaveText(LOOM.title);
@@ -79,7 +75,7 @@ test.describe('overlays on the dark surface', () => {
     await titlePage(page).getByRole('button', { name: 'Remove from favourites' }).click();
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveText(`${LOOM.title} is removed from favourite`);
-    expect((await look(toast.locator('.toast-wrapper'))).background).toBe(DARK);
-    expect((await look(toast.locator('.toast-message'))).color).toBe(WHITE);
+    await expect(toast.locator('.toast-wrapper')).toHaveCSS('background-color', DARK);
+    await expect(toast.locator('.toast-message')).toHaveCSS('color', WHITE);
   });
 });

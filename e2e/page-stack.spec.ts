@@ -7,6 +7,16 @@ function searchPage(page: Page) {
   return shown(page, 'app-search').last();
 }
 
+/** Types `text` into the top search page and waits until its rows show the reply to all of it. */
+async function search(page: Page, text: string): Promise<void> {
+  const last = page.waitForResponse(
+    (r) => r.request().postData() === JSON.stringify({ link: text, ask: 'searchitem' }),
+  );
+  await searchPage(page).locator('input').pressSequentially(text);
+  const rows = (await (await last).json()) as { title: string }[];
+  await expect(searchPage(page).locator('.title-row')).toHaveText(rows.map((r) => r.title));
+}
+
 async function openResult(page: Page, title: string): Promise<void> {
   await searchPage(page).locator('.title-row').getByText(title, { exact: true }).click();
   await expect(titlePage(page).locator('ion-title')).toHaveText(title);
@@ -19,7 +29,7 @@ test('each search button opens a new search page; Back goes through every page a
   await launch(page);
   await splashGone(page);
   await shown(page, 'app-home').getByRole('button', { name: 'Search' }).click();
-  await searchPage(page).locator('input').pressSequentially('ket');
+  await search(page, 'ket');
   await expect(searchPage(page).locator('.title-row')).toHaveCount(12);
   await openResult(page, 'Velvet Kettle Express');
 
@@ -28,7 +38,7 @@ test('each search button opens a new search page; Back goes through every page a
   await expect(page.locator('app-search')).toHaveCount(2);
   await expect(searchPage(page).locator('input')).toHaveValue('');
   await expect(searchPage(page).locator('.title-row')).toHaveCount(0);
-  await searchPage(page).locator('input').pressSequentially('loom');
+  await search(page, 'loom');
   await openResult(page, 'Amber Loom: Circus 1');
   await expect(page.locator('app-getinfo')).toHaveCount(2);
 
