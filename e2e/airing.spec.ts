@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { launch, shown, splashGone } from './app';
 import { holdRequests, recordRequests } from './backend';
 import { SOURCE } from './catalogue';
@@ -8,6 +8,17 @@ const storedPopular = [
   { title: 'Kept Popular Two', image: '', link: '/category/kept-popular-two' },
 ];
 const storedSeason = [{ title: 'Kept Season One', image: '', link: '/category/kept-season-one' }];
+
+/** The editor's pick opened at start, once its first page of new-season cards shows. */
+async function openSeasonGrid(page: Page, stored: Record<string, string> = {}) {
+  await launch(page, stored);
+  await splashGone(page);
+  await page.getByRole('tab', { name: "Editor's pick" }).click();
+  const airing = shown(page, 'app-airing');
+  const cards = airing.locator('[data-testid="new-season"] .card');
+  await expect(cards).toHaveCount(20);
+  return { airing, cards };
+}
 
 test("the editor's pick shows its stored lists at once, then its replies", async ({ page }) => {
   const held = await holdRequests(page, '"newsession"');
@@ -48,12 +59,7 @@ test("the editor's pick grows by a page at the bottom and opens a tapped title",
 }) => {
   const seasonPages = recordRequests(page, 'new-season.html');
   const opened = recordRequests(page, '"getallepisodes"');
-  await launch(page);
-  await splashGone(page);
-  await page.getByRole('tab', { name: "Editor's pick" }).click();
-  const airing = shown(page, 'app-airing');
-  const cards = airing.locator('[data-testid="new-season"] .card');
-  await expect(cards).toHaveCount(20);
+  const { cards } = await openSeasonGrid(page);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(40);
   await expect(cards.nth(20)).toHaveText('Lilac Tram Society');
@@ -76,12 +82,7 @@ test("the editor's pick asks for each new-season page once when the footer fires
   }));
   const seasonPages = recordRequests(page, 'new-season.html');
   const held = await holdRequests(page, 'new-season.html');
-  await launch(page, { newseason: JSON.stringify(kept) });
-  await splashGone(page);
-  await page.getByRole('tab', { name: "Editor's pick" }).click();
-  const airing = shown(page, 'app-airing');
-  const cards = airing.locator('[data-testid="new-season"] .card');
-  await expect(cards).toHaveCount(20);
+  const { airing, cards } = await openSeasonGrid(page, { newseason: JSON.stringify(kept) });
   await cards.last().scrollIntoViewIfNeeded();
   await expect(airing.getByText('Loading Data...')).toBeVisible();
   expect(held.bodies.map((b) => /page=(\d+)/.exec(b)![1])).toEqual(['1']);
