@@ -44,7 +44,7 @@ async function manyFavourites(
     }).observe({ type: 'longtask', buffered: true });
     const seen = new MutationObserver(() => {
       w.opened ??= document.querySelector('app-favorite') ? performance.now() : undefined;
-      if (w.firstRow === undefined && document.querySelector('app-favorite ion-item ion-label')) {
+      if (w.firstRow === undefined && document.querySelector('app-favorite .favourite .name')) {
         seen.disconnect();
         // Counted once the row has been painted.
         requestAnimationFrame(() => setTimeout(() => (w.firstRow = performance.now())));

@@ -16,7 +16,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 const args = process.argv.slice(2);
 let status = run('ng', ['build', '--configuration', 'e2e', '--output-path', dir]);
 if (status === 0) {
-  status = run('playwright', ['test', ...(args.length ? args : ['--project', 'app'])], {
+  status = run('playwright', ['test', ...(args.length ? args : ['--project=app'])], {
     ...process.env,
     E2E_DIST: join(dir, 'browser'),
     E2E_RESULTS: join(dir, 'test-results'),

@@ -65,7 +65,7 @@ export function rows(page: Page) {
 }
 
 export function favouriteRows(page: Page) {
-  return page.locator('app-favorite ion-item');
+  return page.locator('app-favorite .favourite button');
 }
 
 /** Opens a favourite from the favourites tab and waits for its title page. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
@@ -13,7 +12,6 @@ import { LIST_CONTROLS } from '../start-up/list-controls';
     LIST_CONTROLS,
     IonReorder,
     IonReorderGroup,
-    IonThumbnail,
     FavoritePageRoutingModule,
   ],
   declarations: [FavoritePage],
